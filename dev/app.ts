@@ -1,0 +1,23 @@
+import { Hono } from 'hono';
+
+/**
+ * The stand-in server: the maker's services, the sample course, the survey page and the host
+ * simulator, all on one origin so that the demo, the unit tests and the browser tests talk to a
+ * real HTTP peer on 127.0.0.1.
+ */
+export function createStandInApp(): Hono {
+  const app = new Hono();
+
+  app.get('/health', (c) => c.json({ ok: true }));
+
+  app.get('/', (c) =>
+    c.html(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Online training stand-in</title></head>` +
+        `<body><main><h1>Online training stand-in</h1>` +
+        `<p>The stand-in services answer here. The module and the host simulator are added as they are built.</p>` +
+        `</main></body></html>`,
+    ),
+  );
+
+  return app;
+}
