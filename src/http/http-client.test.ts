@@ -1,0 +1,287 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FormatError } from '../records/errors';
+import { HttpClient } from './http-client';
+import { HttpClientError } from './http-client-error';
+import { HttpResponse } from './http-response';
+import type { Interceptor } from './interceptor';
+import { ListParam } from './query-string';
+import { setHeader } from './request-options';
+import { startRecordingServer, type RecordingServer } from './recording-server';
+
+const token = 'eyJhbGciOi.secret-access-token.sig';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.respond((_request, response) =>
+    response.writeHead(200, { 'content-type': 'application/json' }).end(),
+  );
+});
+
+function clientFor(
+  path = '/master-class-api',
+  options: { connectTimeout?: number; receiveTimeout?: number } = {},
+) {
+  return new HttpClient({ baseUrl: `${server.origin}${path}`, ...options });
+}
+
+async function failure(call: Promise<unknown>): Promise<HttpClientError> {
+  const error = await call.then(
+    () => undefined,
+    (thrown: unknown) => thrown,
+  );
+  expect(error).toBeInstanceOf(HttpClientError);
+  return error as HttpClientError;
+}
+
+describe('requests', () => {
+  it('sends the method, the exact path and query, and a JSON body with its content type', async () => {
+    const client = clientFor();
+    await client.request('/master-class/category', {
+      queryParameters: {
+        PageNumber: 1,
+        ItemsByPage: 100,
+        isActive: true,
+        ids: new ListParam([3, 1]),
+        q: 'pain au chocolat',
+      },
+    });
+    await client.request('master-class/mc%2F1/event/add', {
+      method: 'post',
+      data: { event: 'COMPLETE', rate: 100 },
+      contentType: 'application/json',
+    });
+
+    expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+      [
+        'GET',
+        '/master-class-api/master-class/category?PageNumber=1&ItemsByPage=100&isActive=true&ids=3&ids=1&q=pain%20au%20chocolat',
+      ],
+      ['POST', '/master-class-api/master-class/mc%2F1/event/add'],
+    ]);
+    expect(server.requests[1]?.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(server.requests[1]?.body ?? '')).toEqual({ event: 'COMPLETE', rate: 100 });
+  });
+
+  it('uses a changed base URL for the next request', async () => {
+    const client = clientFor('/old');
+    await client.request('/x');
+    client.options.baseUrl = `${server.origin}/new/master-class-api`;
+    await client.request('/x');
+    expect(server.requests.map((r) => r.url)).toEqual(['/old/x', '/new/master-class-api/x']);
+  });
+
+  it('gives an unencodable body as an unknown-kind error without sending anything', async () => {
+    const error = await failure(clientFor().request('/x', { method: 'POST', data: { big: 1n } }));
+    expect(error.kind).toBe('unknown');
+    expect(error.error).toBeInstanceOf(TypeError);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('interceptors', () => {
+  it('run in the order they were added on request and response, and their headers reach the server', async () => {
+    const client = clientFor();
+    const seen: string[] = [];
+    const recorder = (name: string, header?: [string, string]): Interceptor => ({
+      onRequest(options, handler) {
+        seen.push(`${name} request`);
+        if (header !== undefined) setHeader(options.headers, header[0], header[1]);
+        handler.next(options);
+      },
+      async onResponse(response, handler) {
+        await Promise.resolve();
+        seen.push(`${name} response`);
+        handler.next(response);
+      },
+    });
+    client.interceptors.push(
+      recorder('first', ['Authorization', `Bearer ${token}`]),
+      recorder('second', ['x-market-id', 'FR']),
+    );
+
+    const response = await client.request('/x', { headers: { 'X-Market-Id': '' }, extra: { secure: [] } });
+
+    expect(seen).toEqual(['first request', 'second request', 'first response', 'second response']);
+    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(server.requests[0]?.headers['x-market-id']).toBe('FR');
+    expect(response.requestOptions.headers).toEqual({
+      Authorization: `Bearer ${token}`,
+      'x-market-id': 'FR',
+    });
+    expect(response.extra).toEqual({ secure: [] });
+  });
+
+  it('run their error handlers in order and may recover with a response', async () => {
+    server.respond((_r, response) => response.writeHead(503).end('down'));
+    const client = clientFor();
+    const seen: string[] = [];
+    client.interceptors.push(
+      { onError: (error, handler) => (seen.push(`first ${error.kind}`), handler.next(error)) },
+      {
+        onError: (error, handler) => {
+          seen.push('second');
+          handler.resolve(
+            new HttpResponse({
+              data: 'cached',
+              headers: {},
+              requestOptions: error.requestOptions,
+              statusCode: 200,
+              statusMessage: 'OK',
+            }),
+          );
+        },
+      },
+      { onError: () => void seen.push('third') },
+    );
+    const response = await client.request('/x');
+    expect(seen).toEqual(['first badResponse', 'second']);
+    expect(response.data).toBe('cached');
+  });
+
+  it('turn a throw or a request-phase rejection into a failed call that sends nothing', async () => {
+    const throwing = clientFor();
+    throwing.interceptors.push({
+      onRequest: () => {
+        throw new Error('no token yet');
+      },
+    });
+    const thrown = await failure(throwing.request('/x'));
+    expect([thrown.kind, (thrown.error as Error).message]).toEqual(['unknown', 'no token yet']);
+
+    const rejecting = clientFor();
+    rejecting.interceptors.push({
+      onRequest: (options, handler) =>
+        handler.reject(new HttpClientError({ kind: 'cancel', requestOptions: options })),
+    });
+    expect((await failure(rejecting.request('/x'))).kind).toBe('cancel');
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('responses', () => {
+  it.each<[string, string, string, unknown]>([
+    ['empty JSON body gives no data', 'application/json; charset=utf-8', '', undefined],
+    [
+      'JSON body is decoded',
+      'application/json',
+      '{"totalItems":2,"items":[1,2.5]}',
+      { totalItems: 2, items: [1, 2.5] },
+    ],
+    ['+json types are JSON', 'application/problem+json', '{"error":"x"}', { error: 'x' }],
+    ['text/plain body is text', 'text/plain', '{"not":"decoded"}', '{"not":"decoded"}'],
+    ['untyped body is text', '', 'hello', 'hello'],
+  ])('%s', async (_name, contentType, body, data) => {
+    server.respond((_r, response) =>
+      response.writeHead(200, contentType === '' ? {} : { 'content-type': contentType }).end(body),
+    );
+    const response = await clientFor().request('/x');
+    expect(response.statusCode).toBe(200);
+    expect(response.data).toEqual(data);
+  });
+
+  it('reports a redirect that was followed', async () => {
+    server.respond((request, response) => {
+      if (request.url === '/from') response.writeHead(302, { location: '/to' }).end();
+      else response.writeHead(200, { 'content-type': 'text/plain' }).end('moved');
+    });
+    const response = await clientFor('').request('/from');
+    expect([response.data, response.isRedirect, response.redirects]).toEqual([
+      'moved',
+      true,
+      [{ location: `${server.origin}/to` }],
+    ]);
+  });
+
+  it('fails a 2xx body that claims JSON but is not, carrying the format error', async () => {
+    server.respond((_r, response) =>
+      response.writeHead(200, { 'content-type': 'application/json' }).end('{oops'),
+    );
+    const error = await failure(clientFor().request('/x'));
+    expect(error.kind).toBe('unknown');
+    expect(error.error).toBeInstanceOf(FormatError);
+  });
+});
+
+describe('errors', () => {
+  it('raises a status outside 200-299 as bad response with the response attached', async () => {
+    server.respond((_r, response) =>
+      response.writeHead(500, { 'content-type': 'application/json' }).end('{"error":"boom"}'),
+    );
+    const error = await failure(clientFor().request('/x'));
+    expect(error.kind).toBe('badResponse');
+    expect([error.response?.statusCode, error.response?.data]).toEqual([500, { error: 'boom' }]);
+  });
+
+  it('raises a refused connection as connection error', async () => {
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((done) => closed.close(() => done()));
+
+    const error = await failure(new HttpClient({ baseUrl: `http://127.0.0.1:${port}` }).request('/x'));
+    expect(error.kind).toBe('connectionError');
+  });
+
+  it.each<[string, { connectTimeout?: number; receiveTimeout?: number }, boolean, string]>([
+    ['an answer that stalls midway', { receiveTimeout: 150 }, true, 'receiveTimeout'],
+    [
+      'an answer that stalls midway, with a connect time-out',
+      { connectTimeout: 2000, receiveTimeout: 150 },
+      true,
+      'receiveTimeout',
+    ],
+    ['an answer that never starts', { connectTimeout: 150 }, false, 'connectionTimeout'],
+    [
+      'an answer that never starts, without a connect time-out',
+      { receiveTimeout: 150 },
+      false,
+      'receiveTimeout',
+    ],
+  ])('times out %s', async (_name, timeouts, startsAnswer, kind) => {
+    server.respond((_r, response) => {
+      if (startsAnswer) response.writeHead(200, { 'content-type': 'application/json' }).write('{"partial":');
+    });
+    const error = await failure(clientFor('', timeouts).request('/slow'));
+    expect(error.kind).toBe(kind);
+  });
+
+  it('raises a cancelled request as cancel', async () => {
+    server.respond(() => undefined);
+    const controller = new AbortController();
+    const call = clientFor().request('/x', { signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    expect((await failure(call)).kind).toBe('cancel');
+  });
+
+  it('never prints the request headers in message, text or JSON form', async () => {
+    const withToken: Interceptor = {
+      onRequest: (options, handler) =>
+        handler.next({ ...options, headers: { ...options.headers, Authorization: `Bearer ${token}` } }),
+    };
+    server.respond((_r, response) => response.writeHead(401).end());
+    const unauthorized = clientFor();
+    unauthorized.interceptors.push(withToken);
+    const refused = new HttpClient({ baseUrl: 'http://127.0.0.1:1' });
+    refused.interceptors.push(withToken);
+
+    for (const error of [await failure(unauthorized.request('/x')), await failure(refused.request('/x'))]) {
+      expect(error.requestOptions.headers.Authorization).toContain(token);
+      for (const text of [
+        error.message,
+        error.toString(),
+        String(error),
+        JSON.stringify(error),
+        JSON.stringify(error.error) ?? '',
+      ]) {
+        expect(text).not.toContain(token);
+      }
+    }
+  });
+});
