@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  detectHostTransport,
+  InjectedObjectTransport,
+  parseAllowedOrigins,
+  ParentFrameTransport,
+  type HostWindow,
+  type MessageTarget,
+  type MessageWindow,
+} from './host-transport';
+
+afterEach(() => vi.restoreAllMocks());
+
+const HOST = 'http://127.0.0.1:8787';
+
+function frame() {
+  const target = new EventTarget();
+  const self = target as unknown as MessageWindow;
+  const posted: [string, string][] = [];
+  const parent: MessageTarget = { postMessage: (text, origin) => posted.push([text, origin]) };
+  const deliver = (data: unknown, origin: string, source: unknown) =>
+    target.dispatchEvent(Object.assign(new Event('message'), { data, origin, source }));
+  return { self, parent, posted, deliver };
+}
+
+describe('parent-frame transport', () => {
+  it('takes messages from the parent window of an allowed origin only', () => {
+    const { self, parent, deliver } = frame();
+    const received: unknown[] = [];
+    const stop = new ParentFrameTransport(self, parent, [HOST]).onMessage((data) => received.push(data));
+    const sibling = { postMessage: () => {} };
+    deliver('from parent', HOST, parent);
+    deliver('parent of another origin', 'http://localhost:8787', parent);
+    deliver('sibling frame of the host origin', HOST, sibling);
+    deliver('no source', HOST, null);
+    stop();
+    deliver('after stop', HOST, parent);
+    expect(received).toEqual(['from parent']);
+  });
+
+  it('posts each message to the allowed origins by name, never to any origin', () => {
+    const { self, parent, posted } = frame();
+    new ParentFrameTransport(self, parent, [HOST, 'https://host.example']).send('m');
+    expect(posted).toEqual([
+      ['m', HOST],
+      ['m', 'https://host.example'],
+    ]);
+  });
+});
+
+describe('allowed host origins setting', () => {
+  it.each([
+    [undefined, [HOST]],
+    ['', [HOST]],
+    [' https://a.example , https://b.example:8443 ', ['https://a.example', 'https://b.example:8443']],
+    ['*', []],
+    ['https://a.example/path, null, file:///x, https://b.example', ['https://b.example']],
+  ])('%j gives %j', (setting, origins) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(parseAllowedOrigins(setting, HOST)).toEqual(origins);
+  });
+});
+
+describe('transport detection', () => {
+  const events = { addEventListener: () => {}, removeEventListener: () => {} };
+  const injected = { postMessage: () => {}, ...events };
+  const hostFrame: MessageTarget = { postMessage: () => {} };
+  const top: HostWindow = {
+    ...events,
+    get parent() {
+      return top as unknown as MessageTarget;
+    },
+  };
+
+  it.each([
+    ['an injected object', { ...events, parent: hostFrame, TolvHost: injected }, InjectedObjectTransport],
+    ['a parent frame', { ...events, parent: hostFrame }, ParentFrameTransport],
+  ] as const)('uses %s', (_name, win, kind) => {
+    expect(detectHostTransport(win, [HOST])).toBeInstanceOf(kind);
+  });
+
+  it('finds no host in a top-level page without an injected object', () => {
+    expect(detectHostTransport(top, [HOST])).toBeUndefined();
+  });
+});

@@ -1,0 +1,123 @@
+/**
+ * How message texts reach the host and come back. The connection above speaks the protocol; a
+ * transport only moves texts, and only takes them from the host it trusts.
+ */
+
+export interface HostTransport {
+  send(text: string): void;
+  /** Delivers each message of the host; gives the function that stops the delivery. */
+  onMessage(listener: (data: unknown) => void): () => void;
+}
+
+interface MessageLike {
+  readonly data: unknown;
+}
+
+/**
+ * The object that an Android host injects (`window.TolvHost`), through a web-message listener that
+ * the host restricts to the module's origin; its answers arrive as message events on the object.
+ */
+export interface InjectedHostObject {
+  postMessage(text: string): void;
+  addEventListener(type: 'message', listener: (event: MessageLike) => void): void;
+  removeEventListener(type: 'message', listener: (event: MessageLike) => void): void;
+}
+
+export class InjectedObjectTransport implements HostTransport {
+  constructor(private readonly host: InjectedHostObject) {}
+
+  send(text: string): void {
+    this.host.postMessage(text);
+  }
+
+  onMessage(listener: (data: unknown) => void): () => void {
+    const onEvent = (event: MessageLike) => listener(event.data);
+    this.host.addEventListener('message', onEvent);
+    return () => this.host.removeEventListener('message', onEvent);
+  }
+}
+
+/** The window a frame transport listens on, as far as the transport needs it. */
+export interface MessageWindow {
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+
+export interface MessageTarget {
+  postMessage(message: string, targetOrigin: string): void;
+}
+
+/**
+ * A host that frames the module (the host simulator, or a web host). Messages are posted to the
+ * allowed origins only, so a parent of any other origin never receives them, and a message is
+ * taken only when it comes from the parent window itself and from an allowed origin: other frames
+ * on the page (a course, a survey) can post to us too.
+ */
+export class ParentFrameTransport implements HostTransport {
+  constructor(
+    private readonly self: MessageWindow,
+    private readonly parent: MessageTarget,
+    private readonly allowedOrigins: readonly string[],
+  ) {}
+
+  send(text: string): void {
+    // The browser delivers a message only to the origin it names, so naming each allowed origin
+    // reaches the parent whichever of them it is, and reaches no other.
+    for (const origin of this.allowedOrigins) this.parent.postMessage(text, origin);
+  }
+
+  onMessage(listener: (data: unknown) => void): () => void {
+    const onEvent = (event: MessageEvent) => {
+      if (event.source !== this.parent) return;
+      if (!this.allowedOrigins.includes(event.origin)) return;
+      listener(event.data);
+    };
+    this.self.addEventListener('message', onEvent);
+    return () => this.self.removeEventListener('message', onEvent);
+  }
+}
+
+/**
+ * The host origins that the frame transport accepts, from a comma-separated setting. An empty
+ * setting means the module's own origin. Wildcards and texts that are not an origin are dropped:
+ * accepting "*" would let any page that frames the module answer as its host.
+ */
+export function parseAllowedOrigins(setting: string | undefined, ownOrigin: string): string[] {
+  const entries = (setting ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  if (entries.length === 0) return [ownOrigin];
+  return entries.filter((entry) => {
+    const valid = isOrigin(entry);
+    if (!valid) console.warn(`Host origin setting ignored, not an origin: ${entry}`);
+    return valid;
+  });
+}
+
+function isOrigin(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.origin !== 'null' && url.origin === text;
+  } catch {
+    return false;
+  }
+}
+
+export interface HostWindow extends MessageWindow {
+  readonly parent: MessageTarget;
+  readonly TolvHost?: InjectedHostObject;
+}
+
+/**
+ * Picks the transport at start: the injected object when the host gave one, the parent frame when
+ * the module is framed, and none otherwise (every call then fails as a missing handler).
+ */
+export function detectHostTransport(
+  win: HostWindow,
+  allowedOrigins: readonly string[],
+): HostTransport | undefined {
+  if (win.TolvHost !== undefined) return new InjectedObjectTransport(win.TolvHost);
+  if (win.parent !== (win as unknown)) return new ParentFrameTransport(win, win.parent, allowedOrigins);
+  return undefined;
+}
