@@ -1,0 +1,82 @@
+// A small record family declared through the public API, as a client would, for the runtime's tests.
+import { ListBuilder } from '../built-list';
+import { MapBuilder } from '../built-map';
+import { defineDateType } from '../calendar-date';
+import {
+  anyOfSerializer,
+  defaultSerializers,
+  iso8601DateTimeSerializer,
+  lazyRegistry,
+  oneOfSerializer,
+  withJsonPlugin,
+} from '../default-serializers';
+import { defineEnum, type MemberOf } from '../enumeration';
+import { always, defineRecord, optional, required, type BuilderFor, type InstanceOf } from '../record';
+import { T } from '../types';
+
+export const Level = defineEnum('Level', { beginner: 'BEGINNER', expert: 'expert_level' });
+export type Level = MemberOf<typeof Level>;
+
+export const { Date: TestDate, DateSerializer: TestDateSerializer } = defineDateType();
+
+export const Thumb = defineRecord('Thumb', {
+  id: required(T.string),
+  url: required(T.string),
+});
+export type Thumb = InstanceOf<typeof Thumb>;
+export const ThumbBuilder = Thumb.Builder;
+export type ThumbBuilder = BuilderFor<typeof Thumb>;
+
+export const Lesson = defineRecord('Lesson', {
+  id: required(T.int),
+  title: required(T.string),
+  thumb: required(T.record(Thumb)),
+  tags: required(T.list(T.string)),
+  done: required(T.bool),
+  rating: optional(T.double),
+  weight: optional(T.num, { nullable: true }),
+  at: optional(T.dateTime),
+  data: optional(T.bytes),
+  level: optional(T.value(Level)),
+  day: optional(T.value(TestDate)),
+  extras: optional(T.list(T.record(Thumb)), { nullable: true }),
+  notes: optional(T.map(T.string)),
+  scores: optional(T.map(T.double)),
+});
+export type Lesson = InstanceOf<typeof Lesson>;
+export const LessonBuilder = Lesson.Builder;
+export type LessonBuilder = BuilderFor<typeof Lesson>;
+
+/** A body with an always-present map and nothing required. */
+export const Course = defineRecord('Course', {
+  translations: always(T.map(T.record(Thumb))),
+  lessons: optional(T.list(T.record(Lesson))),
+  code: optional(T.string),
+});
+export type Course = InstanceOf<typeof Course>;
+
+export const _$serializers = lazyRegistry(() =>
+  defaultSerializers()
+    .toBuilder()
+    .addAll([Course.serializer, Lesson.serializer, Level.serializer, Thumb.serializer])
+    .addBuilderFactory(T.list(T.string), () => new ListBuilder<string>())
+    .addBuilderFactory(T.list(T.record(Thumb)), () => new ListBuilder())
+    .addBuilderFactory(T.list(T.record(Lesson)), () => new ListBuilder())
+    .addBuilderFactory(T.map(T.string), () => new MapBuilder())
+    .addBuilderFactory(T.map(T.double), () => new MapBuilder())
+    .addBuilderFactory(T.map(T.record(Thumb)), () => new MapBuilder())
+    .build(),
+);
+
+export const serializers = lazyRegistry(() =>
+  _$serializers()
+    .toBuilder()
+    .addBuilderFactory(T.list(T.int), () => new ListBuilder<number>())
+    .add(oneOfSerializer)
+    .add(anyOfSerializer)
+    .add(new TestDateSerializer())
+    .add(iso8601DateTimeSerializer)
+    .build(),
+);
+
+export const standardSerializers = lazyRegistry(() => withJsonPlugin(serializers()));
