@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MethodChannel } from '../../../platform/channels';
+import { FakeHost } from '../../../platform/fake-host';
+import { HostConnection } from '../../../platform/host-connection';
+import { PlatformLogger } from './platform-logger';
+
+afterEach(() => vi.restoreAllMocks());
+
+function logger(host: FakeHost) {
+  return new PlatformLogger(new MethodChannel('tolv/method', new HostConnection(host)));
+}
+
+describe('PlatformLogger', () => {
+  it('sends each line with its level prefix at once, without waiting for the host', () => {
+    const host = new FakeHost().answer('tolv/method', 'log', { hold: true });
+    const log = logger(host);
+    log.debug('one');
+    log.info('two');
+    log.error('three');
+    expect(host.argsOf('log')).toEqual(['DEBUG : one', 'INFO : two', 'ERROR : three']);
+  });
+
+  it('loses lines quietly when the host has no log handler, noting it once in the console', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = logger(new FakeHost());
+    log.info('lost');
+    log.error('lost too');
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(warn.mock.calls).toEqual([
+      [
+        'Log lines are not reaching the host: MissingHandlerError(No implementation found for method log on channel tolv/method)',
+      ],
+    ]);
+  });
+});
