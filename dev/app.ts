@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { createMasterclassStandIn } from './services/masterclass';
 
 /**
  * The stand-in server: the maker's services, the sample course, the survey page and the host
@@ -9,6 +10,7 @@ export function createStandInApp(): Hono {
   const app = new Hono();
 
   app.get('/health', (c) => c.json({ ok: true }));
+  app.route('/', createMasterclassStandIn());
 
   app.get('/', (c) =>
     c.html(

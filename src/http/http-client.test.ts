@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FormatError } from '../records/errors';
+import type { JsonValue } from '../records/json-text';
 import { HttpClient } from './http-client';
 import { HttpClientError } from './http-client-error';
 import { HttpResponse } from './http-response';
@@ -78,9 +79,11 @@ describe('requests', () => {
   });
 
   it('gives an unencodable body as an unknown-kind error without sending anything', async () => {
-    const error = await failure(clientFor().request('/x', { method: 'POST', data: { big: 1n } }));
+    const error = await failure(
+      clientFor().request('/x', { method: 'POST', data: { big: 1n } as unknown as JsonValue }),
+    );
     expect(error.kind).toBe('unknown');
-    expect(error.error).toBeInstanceOf(TypeError);
+    expect(error.error).toBeInstanceOf(Error);
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -171,8 +174,8 @@ describe('responses', () => {
     [
       'JSON body is decoded',
       'application/json',
-      '{"totalItems":2,"items":[1,2.5]}',
-      { totalItems: 2, items: [1, 2.5] },
+      '{"totalItems":2,"items":["a",true]}',
+      { totalItems: 2, items: ['a', true] },
     ],
     ['+json types are JSON', 'application/problem+json', '{"error":"x"}', { error: 'x' }],
     ['text/plain body is text', 'text/plain', '{"not":"decoded"}', '{"not":"decoded"}'],

@@ -1,3 +1,4 @@
+import { writeJsonText, type JsonValue } from '../records/json-text';
 import type { RequestOptions } from './request-options';
 
 /** One redirect the transport followed, by the address it led to. */
@@ -44,7 +45,7 @@ export class HttpResponse {
     if (this.data === undefined) return '';
     if (typeof this.data === 'string') return this.data;
     try {
-      return JSON.stringify(this.data) ?? '';
+      return writeJsonText(this.data as JsonValue);
     } catch {
       return String(this.data);
     }

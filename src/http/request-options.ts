@@ -1,3 +1,4 @@
+import type { JsonValue } from '../records/json-text';
 import { serializeQuery, type QueryParameters } from './query-string';
 
 /** Options shared by every request of one client. Mutable: a change applies to the next request. */
@@ -35,7 +36,7 @@ export interface Options {
 export interface RequestInit extends Options {
   queryParameters?: QueryParameters | undefined;
   /** The body: a JSON value for a JSON content type, a text otherwise. */
-  data?: unknown;
+  data?: JsonValue | undefined;
 }
 
 /**
@@ -50,7 +51,7 @@ export interface RequestOptions {
   readonly queryParameters: QueryParameters;
   readonly extra: Readonly<Record<string, unknown>>;
   readonly contentType: string | undefined;
-  readonly data: unknown;
+  readonly data: JsonValue | undefined;
   readonly connectTimeout: number | undefined;
   readonly receiveTimeout: number | undefined;
   readonly signal: AbortSignal | undefined;

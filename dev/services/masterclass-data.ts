@@ -1,0 +1,327 @@
+/**
+ * The stand-in masterclass service's catalogue: bakery masterclass categories of three markets
+ * and their masterclasses. Addresses are filled in per request from the server's own origin, so
+ * pictures and courses are named here by identifier only.
+ */
+
+export interface StandInPicture {
+  readonly id: string;
+  /** Word drawn on the generated SVG. */
+  readonly label: string;
+  readonly background: string;
+}
+
+export interface StandInTranslation {
+  readonly id?: number;
+  readonly pictureId: string;
+  readonly title: string;
+  readonly description: string;
+}
+
+export interface StandInCategory {
+  readonly id: number;
+  readonly isActive: boolean;
+  readonly marketId: string;
+  readonly translations: Readonly<Record<string, StandInTranslation>>;
+  readonly active?: boolean;
+}
+
+export interface StandInMasterclass {
+  readonly id: string;
+  readonly title: string;
+  readonly pictureId: string;
+  readonly description: string;
+  readonly dateCreated: string;
+  readonly codeLang: string;
+  readonly isActive: boolean;
+  readonly isRelatedToDorvello: boolean;
+  readonly relatedNews: readonly number[];
+  readonly relatedProducts: readonly number[];
+  readonly relatedRecipes: readonly number[];
+  readonly relatedMasterclasses: readonly string[];
+  readonly completed: boolean;
+  readonly categoryId?: number;
+  readonly estimatedTimeToFinish?: number;
+  readonly pointOnFinish?: number;
+  readonly active?: boolean;
+  readonly relatedToDorvello?: boolean;
+}
+
+export const pictures: readonly StandInPicture[] = [
+  { id: 'pic-viennoiserie', label: 'Viennoiserie', background: '#c98b3c' },
+  { id: 'pic-breads', label: 'Pain', background: '#8a5a2b' },
+  { id: 'pic-pastry', label: 'Pâtisserie', background: '#d9a7b0' },
+  { id: 'pic-world-breads', label: 'Khobz', background: '#b5783a' },
+  { id: 'pic-sourdough', label: 'Sauerteig', background: '#6e4b2a' },
+  { id: 'pic-croissant', label: 'Croissant', background: '#e0a84f' },
+  { id: 'pic-brioche', label: 'Brioche', background: '#e8c170' },
+  { id: 'pic-baguette', label: 'Baguette', background: '#a8702f' },
+  { id: 'pic-msemen', label: 'Msemen', background: '#c4924d' },
+  { id: 'pic-roggen', label: 'Roggenbrot', background: '#5a3d22' },
+];
+
+export const categories: readonly StandInCategory[] = [
+  {
+    id: 12,
+    isActive: true,
+    marketId: 'FR',
+    active: true,
+    translations: {
+      fr: {
+        id: 1201,
+        pictureId: 'pic-viennoiserie',
+        title: 'Viennoiserie',
+        description:
+          'Croissants, pains au chocolat et brioches : le feuilletage et la fermentation maîtrisés.',
+      },
+      en: {
+        id: 1202,
+        pictureId: 'pic-viennoiserie',
+        title: 'Viennoiserie',
+        description: 'Croissants, pains au chocolat and brioches: mastering lamination and proofing.',
+      },
+      ar: {
+        id: 1203,
+        pictureId: 'pic-viennoiserie',
+        title: 'المعجنات الفرنسية',
+        description: 'الكرواسون والبريوش: إتقان الطي والتخمير.',
+      },
+    },
+  },
+  {
+    id: 13,
+    isActive: true,
+    marketId: 'FR',
+    translations: {
+      fr: {
+        pictureId: 'pic-breads',
+        title: 'Pains de tradition',
+        description: 'Baguette de tradition, pain de campagne et levain naturel.',
+      },
+      en: {
+        pictureId: 'pic-breads',
+        title: 'Traditional breads',
+        description: 'Traditional baguette, country bread and natural leaven.',
+      },
+    },
+  },
+  {
+    id: 14,
+    isActive: false,
+    marketId: 'FR',
+    active: false,
+    translations: {
+      fr: {
+        id: 1401,
+        pictureId: 'pic-pastry',
+        title: 'Pâtisserie de saison',
+        description: 'Galettes des rois et bûches : la collection de fin d’année.',
+      },
+    },
+  },
+  {
+    id: 21,
+    isActive: true,
+    marketId: 'MA',
+    translations: {
+      fr: {
+        id: 2101,
+        pictureId: 'pic-world-breads',
+        title: 'Pains du Maghreb',
+        description: 'Khobz, msemen et batbout : les pains du quotidien.',
+      },
+      ar: {
+        id: 2102,
+        pictureId: 'pic-world-breads',
+        title: 'خبز المغرب',
+        description: 'الخبز والمسمن والبطبوط: خبز كل يوم.',
+      },
+      en: {
+        id: 2103,
+        pictureId: 'pic-world-breads',
+        title: 'Breads of the Maghreb',
+        description: 'Khobz, msemen and batbout: everyday breads.',
+      },
+    },
+  },
+  {
+    id: 31,
+    isActive: true,
+    marketId: 'DE',
+    active: true,
+    translations: {
+      de: {
+        id: 3101,
+        pictureId: 'pic-sourdough',
+        title: 'Sauerteigbrote',
+        description: 'Roggen- und Mischbrote mit Sauerteig: Führung, Teigausbeute und Backkurve.',
+      },
+      en: {
+        id: 3102,
+        pictureId: 'pic-sourdough',
+        title: 'Sourdough breads',
+        description: 'Rye and mixed breads with sourdough: starter care, hydration and baking curve.',
+      },
+    },
+  },
+  {
+    id: 32,
+    isActive: false,
+    marketId: 'DE',
+    translations: {
+      de: {
+        pictureId: 'pic-pastry',
+        title: 'Weihnachtsgebäck',
+        description: 'Stollen und Lebkuchen für die Adventszeit.',
+      },
+    },
+  },
+];
+
+export const masterclasses: readonly StandInMasterclass[] = [
+  {
+    id: '3f6c1d2e-8a4b-4c1e-9f2a-7b5d0e1c2a01',
+    title: 'Le croissant pur beurre',
+    pictureId: 'pic-croissant',
+    description: 'Du détrempe au façonnage : réussir un feuilletage régulier et une pousse maîtrisée.',
+    dateCreated: '2024-03-12T08:30:00.000Z',
+    codeLang: 'fr',
+    isActive: true,
+    isRelatedToDorvello: true,
+    relatedNews: [101, 102],
+    relatedProducts: [5012, 5040],
+    relatedRecipes: [731],
+    relatedMasterclasses: ['8d2b4e6f-1c3a-4b5d-9e7f-2a4c6e8b0d12'],
+    completed: false,
+    categoryId: 12,
+    estimatedTimeToFinish: 25,
+    pointOnFinish: 150,
+    active: true,
+    relatedToDorvello: true,
+  },
+  {
+    id: '8d2b4e6f-1c3a-4b5d-9e7f-2a4c6e8b0d12',
+    title: 'La brioche tressée',
+    pictureId: 'pic-brioche',
+    description: 'Pétrissage intensif, pointage au froid et tressage à six brins.',
+    dateCreated: '2024-05-02T14:00:00.000Z',
+    codeLang: 'fr',
+    isActive: true,
+    isRelatedToDorvello: false,
+    relatedNews: [],
+    relatedProducts: [5040],
+    relatedRecipes: [733, 734],
+    relatedMasterclasses: ['3f6c1d2e-8a4b-4c1e-9f2a-7b5d0e1c2a01'],
+    completed: true,
+    categoryId: 12,
+    estimatedTimeToFinish: 18,
+    pointOnFinish: 100,
+  },
+  {
+    id: 'b71e0c94-5d2f-4a86-8c3b-19f0e2d4a6c3',
+    title: 'The all-butter croissant',
+    pictureId: 'pic-croissant',
+    description: 'From dough to shaping: even lamination and controlled proofing.',
+    dateCreated: '2024-03-12T08:45:00.000Z',
+    codeLang: 'en',
+    isActive: true,
+    isRelatedToDorvello: true,
+    relatedNews: [103],
+    relatedProducts: [5012],
+    relatedRecipes: [],
+    relatedMasterclasses: [],
+    completed: false,
+    categoryId: 12,
+    estimatedTimeToFinish: 25,
+    pointOnFinish: 150,
+  },
+  {
+    id: '0c5a9e3d-7b1f-4e2a-a6d8-4f3b2c1e9a77',
+    title: 'La baguette de tradition',
+    pictureId: 'pic-baguette',
+    description: 'Autolyse, pointage long et grigne : la baguette de tradition française pas à pas.',
+    dateCreated: '2023-11-20T09:15:00.000Z',
+    codeLang: 'fr',
+    isActive: true,
+    isRelatedToDorvello: false,
+    relatedNews: [104],
+    relatedProducts: [5101],
+    relatedRecipes: [740],
+    relatedMasterclasses: [],
+    completed: false,
+    categoryId: 13,
+    estimatedTimeToFinish: 30,
+    pointOnFinish: 200,
+  },
+  {
+    id: 'e4d3c2b1-a0f9-4e8d-b7c6-5a4b3c2d1e0f',
+    title: 'المسمن المغربي',
+    pictureId: 'pic-msemen',
+    description: 'تحضير عجينة المسمن وطيّها وطهيها على الصاج.',
+    dateCreated: '2024-01-08T10:00:00.000Z',
+    codeLang: 'ar',
+    isActive: true,
+    isRelatedToDorvello: false,
+    relatedNews: [],
+    relatedProducts: [],
+    relatedRecipes: [],
+    relatedMasterclasses: ['5f6e7d8c-9b0a-4c1d-8e2f-3a4b5c6d7e8f'],
+    completed: false,
+    categoryId: 21,
+    pointOnFinish: 80,
+  },
+  {
+    id: '5f6e7d8c-9b0a-4c1d-8e2f-3a4b5c6d7e8f',
+    title: 'Le msemen feuilleté',
+    pictureId: 'pic-msemen',
+    description: 'Préparer, plier et cuire le msemen sur plaque.',
+    dateCreated: '2024-01-08T10:30:00.000Z',
+    codeLang: 'fr',
+    isActive: true,
+    isRelatedToDorvello: false,
+    relatedNews: [],
+    relatedProducts: [],
+    relatedRecipes: [],
+    relatedMasterclasses: [],
+    completed: false,
+    categoryId: 21,
+  },
+  {
+    id: '9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d',
+    title: 'Roggenmischbrot mit Sauerteig',
+    pictureId: 'pic-roggen',
+    description: 'Dreistufige Sauerteigführung und die richtige Backkurve für ein saftiges Mischbrot.',
+    dateCreated: '2024-06-17T07:00:00.000Z',
+    codeLang: 'de',
+    isActive: true,
+    isRelatedToDorvello: false,
+    relatedNews: [110],
+    relatedProducts: [5200, 5201],
+    relatedRecipes: [760],
+    relatedMasterclasses: ['2b3c4d5e-6f7a-4b8c-9d0e-1f2a3b4c5d6e'],
+    completed: false,
+    categoryId: 31,
+    estimatedTimeToFinish: 40,
+    pointOnFinish: 250,
+    active: true,
+    relatedToDorvello: false,
+  },
+  {
+    id: '2b3c4d5e-6f7a-4b8c-9d0e-1f2a3b4c5d6e',
+    title: 'Rye sourdough bread',
+    pictureId: 'pic-roggen',
+    description: 'A three-stage sourdough and the right baking curve for a moist mixed rye.',
+    dateCreated: '2024-06-17T07:20:00.000Z',
+    codeLang: 'en',
+    isActive: true,
+    isRelatedToDorvello: false,
+    relatedNews: [],
+    relatedProducts: [5200],
+    relatedRecipes: [],
+    relatedMasterclasses: [],
+    completed: true,
+    categoryId: 31,
+    estimatedTimeToFinish: 40,
+    pointOnFinish: 250,
+  },
+];
