@@ -1,4 +1,5 @@
 import { ArgumentError } from './errors';
+import { Types } from './full-type';
 import { hashAll } from './hash';
 import { valueEquals, valueHash, valueText, type Value } from './values';
 
@@ -8,6 +9,7 @@ function checkElement(element: unknown): void {
 
 /** An immutable, ordered list whose elements are all present values. */
 export class BuiltList<E> implements Iterable<E>, Value {
+  static readonly typeToken = Types.BuiltList;
   readonly #items: readonly E[];
   #hash: number | undefined;
 

@@ -1,4 +1,5 @@
 import { ArgumentError } from './errors';
+import { Types } from './full-type';
 import { hashAll, hashCombine, hashFinish } from './hash';
 import { valueEquals, valueHash, valueText, type Value } from './values';
 
@@ -9,6 +10,7 @@ function checkEntry(key: unknown, value: unknown): void {
 
 /** An immutable map with unique keys and present values, iterated in insertion order. */
 export class BuiltMap<K, V> implements Iterable<[K, V]>, Value {
+  static readonly typeToken = Types.BuiltMap;
   readonly #map: ReadonlyMap<K, V>;
   #hash: number | undefined;
 

@@ -1,4 +1,5 @@
 import { FormatError } from './errors';
+import { Types } from './full-type';
 import { hashAll } from './hash';
 import type { Value } from './values';
 
@@ -9,6 +10,7 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3
  * holding it cannot be changed from outside; two sequences are equal when their bytes are.
  */
 export class Bytes implements Value {
+  static readonly typeToken = Types.Uint8List;
   readonly #data: Uint8Array;
   #hash: number | undefined;
 

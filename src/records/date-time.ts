@@ -1,4 +1,5 @@
 import { ArgumentError, FormatError } from './errors';
+import { Types } from './full-type';
 import { hashCombine, hashFinish, numberHash } from './hash';
 import type { Value } from './values';
 
@@ -36,6 +37,7 @@ function fieldsToMs(
  * device's local time. A JS Date has neither the microseconds nor the flag.
  */
 export class DateTime implements Value {
+  static readonly typeToken = Types.DateTime;
   private constructor(
     /** Whole milliseconds since the epoch (floor). */
     readonly millisecondsSinceEpoch: number,

@@ -63,7 +63,9 @@ export class StandardJsonPlugin implements SerializerPlugin {
   }
 
   beforeDeserialize(serialized: unknown, type: FullType, serializer: Serializer | undefined): unknown {
-    if (type.isUnspecified || !isJsonObject(serialized)) return serialized;
+    // Only records and maps have a flat form: an object given for a list or a text stays an object
+    // and fails there, rather than reading as an empty list.
+    if (type.isUnspecified || serializer?.structured !== true || !isJsonObject(serialized)) return serialized;
     return objectToFlatList(serialized, serializer?.keepsNullMembers !== true);
   }
 }
@@ -97,7 +99,12 @@ function tokenOf(value: unknown): TypeToken | undefined {
     case 'number':
       return Number.isInteger(value) ? Types.int : Types.double;
     case 'object':
-      return value === null ? undefined : (value.constructor as unknown as TypeToken);
+      if (value === null) return undefined;
+      // Value classes name the built-in type they stand for; records and dates are their own token.
+      return (
+        (value.constructor as { typeToken?: TypeToken }).typeToken ??
+        (value.constructor as unknown as TypeToken)
+      );
     default:
       return undefined;
   }

@@ -7,6 +7,7 @@ import { valueEquals, valueHash } from './values';
 
 /** One value of one of several declared types; `typeIndex` says which. */
 export class OneOf {
+  static readonly typeToken = Types.OneOf;
   constructor(
     readonly value: unknown,
     readonly typeIndex: number,
@@ -26,6 +27,7 @@ export class OneOf {
 
 /** A value read as each of several declared types that accept it, by type index. */
 export class AnyOf {
+  static readonly typeToken = Types.AnyOf;
   constructor(readonly values: ReadonlyMap<number, unknown>) {}
   equals(other: unknown): boolean {
     if (!(other instanceof AnyOf) || other.values.size !== this.values.size) return false;

@@ -1,15 +1,6 @@
 // A small record family declared through the public API, as a client would, for the runtime's tests.
-import { ListBuilder } from '../built-list';
-import { MapBuilder } from '../built-map';
 import { defineDateType } from '../calendar-date';
-import {
-  anyOfSerializer,
-  defaultSerializers,
-  iso8601DateTimeSerializer,
-  lazyRegistry,
-  oneOfSerializer,
-  withJsonPlugin,
-} from '../default-serializers';
+import { clientRegistries } from '../default-serializers';
 import { defineEnum, type MemberOf } from '../enumeration';
 import { always, defineRecord, optional, required, type BuilderFor, type InstanceOf } from '../record';
 import { T } from '../types';
@@ -55,28 +46,17 @@ export const Course = defineRecord('Course', {
 });
 export type Course = InstanceOf<typeof Course>;
 
-export const _$serializers = lazyRegistry(() =>
-  defaultSerializers()
-    .toBuilder()
-    .addAll([Course.serializer, Lesson.serializer, Level.serializer, Thumb.serializer])
-    .addBuilderFactory(T.list(T.string), () => new ListBuilder<string>())
-    .addBuilderFactory(T.list(T.record(Thumb)), () => new ListBuilder())
-    .addBuilderFactory(T.list(T.record(Lesson)), () => new ListBuilder())
-    .addBuilderFactory(T.map(T.string), () => new MapBuilder())
-    .addBuilderFactory(T.map(T.double), () => new MapBuilder())
-    .addBuilderFactory(T.map(T.record(Thumb)), () => new MapBuilder())
-    .build(),
-);
-
-export const serializers = lazyRegistry(() =>
-  _$serializers()
-    .toBuilder()
-    .addBuilderFactory(T.list(T.int), () => new ListBuilder<number>())
-    .add(oneOfSerializer)
-    .add(anyOfSerializer)
-    .add(new TestDateSerializer())
-    .add(iso8601DateTimeSerializer)
-    .build(),
-);
-
-export const standardSerializers = lazyRegistry(() => withJsonPlugin(serializers()));
+/** The three registries, laid out as a client lays out its own. */
+export const { _$serializers, serializers, standardSerializers } = clientRegistries(() => ({
+  serializers: [Course.serializer, Lesson.serializer, Level.serializer, Thumb.serializer],
+  fieldFactories: [
+    T.list(T.string),
+    T.list(T.record(Thumb)),
+    T.map(T.string),
+    T.map(T.double),
+    T.map(T.record(Thumb)),
+    T.list(T.record(Lesson)),
+  ],
+  resultFactories: [T.list(T.int), T.list(T.record(Lesson))],
+  dateSerializer: new TestDateSerializer(),
+}));

@@ -1,0 +1,109 @@
+import type { FullType } from '../records/full-type';
+import type { JsonValue } from '../records/json-value';
+import type { Serializers } from '../records/serializers';
+import { HttpClient } from './http-client';
+import { HttpClientError } from './http-client-error';
+import type { Interceptor } from './interceptor';
+import { encodePathSegment } from './path-segment';
+import type { QueryParameters } from './query-string';
+import { ServiceResponse } from './service-response';
+
+/** The authentication scheme an operation names in its "secure" extra entry; nothing reads it. */
+export type SecureScheme = Readonly<Record<string, string>>;
+
+export const BEARER_HTTP_SCHEME: SecureScheme = {
+  type: 'http',
+  scheme: 'bearer',
+  name: 'Bearer_Authentication',
+};
+export const BEARER_API_KEY_SCHEME: SecureScheme = {
+  type: 'apiKey',
+  name: 'Bearer',
+  keyName: 'Authorization',
+  where: 'header',
+};
+
+export interface Operation {
+  readonly method: 'GET' | 'POST';
+  /** Path relative to the client's base URL; "{id}" is replaced by `pathId`, encoded as one segment. */
+  readonly path: string;
+  readonly pathId?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly secure: SecureScheme;
+  readonly query?: () => QueryParameters;
+  readonly body?: { readonly value: unknown; readonly type: FullType };
+  readonly resultType: FullType;
+}
+
+/**
+ * One operation of a generated client: path, options, query and body built, the request sent, the
+ * answer decoded under the result type. An encoding or decoding failure becomes the client's error of
+ * the kind kept for other failures, carrying the cause; transport failures pass unchanged.
+ */
+export async function callOperation<T>(
+  client: HttpClient,
+  registry: Serializers,
+  operation: Operation,
+): Promise<ServiceResponse<T>> {
+  const path =
+    operation.pathId === undefined
+      ? operation.path
+      : operation.path.replace('{id}', encodePathSegment(operation.pathId));
+  const options = {
+    method: operation.method,
+    headers: { ...operation.headers },
+    extra: { secure: [operation.secure] },
+    ...(operation.body === undefined ? {} : { contentType: 'application/json' }),
+  };
+  const queryParameters = operation.query?.();
+
+  let data: JsonValue | undefined;
+  if (operation.body !== undefined) {
+    try {
+      data = registry.serialize(operation.body.value, operation.body.type) as JsonValue;
+    } catch (error) {
+      const requestOptions = client.requestOptionsFor(path, { ...options, queryParameters });
+      throw HttpClientError.unknown(requestOptions, error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  const response = await client.request(path, { ...options, queryParameters, data });
+
+  let decoded: T | undefined;
+  if (response.data !== undefined) {
+    try {
+      decoded = registry.deserialize(response.data, operation.resultType) as T | undefined;
+      const root = operation.resultType.root as unknown;
+      if (decoded !== undefined && typeof root === 'function' && !(decoded instanceof root)) {
+        throw new TypeError(`Expected ${String(operation.resultType)}, got ${String(decoded)}`);
+      }
+    } catch (error) {
+      throw HttpClientError.unknown(
+        response.requestOptions,
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
+    }
+  }
+  return new ServiceResponse(decoded, response);
+}
+
+/** Where a facade made without a client of its own sends its requests; the module always passes one. */
+export const DEFAULT_SERVER_URL: string =
+  (import.meta.env?.['VITE_DEFAULT_SERVER_URL'] as string | undefined) ?? 'http://127.0.0.1:8787';
+
+/**
+ * The HTTP client of a facade: the given one, or a new one on the default server with a 5 s connect
+ * and a 3 s receive time-out; the given interceptors are appended to its chain, in their order.
+ */
+export function facadeHttpClient(
+  client: HttpClient | undefined,
+  basePath: string,
+  interceptors: readonly Interceptor[],
+): HttpClient {
+  const http =
+    client ??
+    new HttpClient({ baseUrl: DEFAULT_SERVER_URL + basePath, connectTimeout: 5000, receiveTimeout: 3000 });
+  http.interceptors.push(...interceptors);
+  return http;
+}
