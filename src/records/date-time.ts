@@ -60,6 +60,12 @@ export class DateTime implements Value {
     return new DateTime(ms, us - ms * 1000, isUtc);
   }
 
+  /** The same instant with the microseconds within its millisecond set to `us` (0 to 999). */
+  withMicrosecond(us: number): DateTime {
+    if (!Number.isInteger(us) || us < 0 || us > 999) throw new ArgumentError(`Out of range: ${us}`, 'us');
+    return new DateTime(this.millisecondsSinceEpoch, us, this.isUtc);
+  }
+
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
     return DateTime.#fromFields(true, year, month, day, hour, minute, second, ms, us);
   }

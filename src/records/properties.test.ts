@@ -1,0 +1,117 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { Bytes } from './bytes';
+import { DateTime } from './date-time';
+import { DeserializationError, FormatError } from './errors';
+import { readJsonText, writeJsonText } from './json-text';
+import type { JsonValue } from './json-value';
+import { Lesson, LessonBuilder, Level, TestDate, Thumb, standardSerializers } from './testing/family';
+import { T } from './types';
+
+const registry = standardSerializers();
+const LESSON = T.record(Lesson);
+
+const text = fc.string({ unit: 'grapheme', maxLength: 12 });
+const thumb = fc.record({ id: text, url: text }).map(({ id, url }) =>
+  Thumb.create((b) => {
+    b.id = id;
+    b.url = url;
+  }),
+);
+const maybe = <V>(arb: fc.Arbitrary<V>) => fc.option(arb, { nil: undefined });
+
+const lesson = fc
+  .record({
+    id: fc.maxSafeInteger(),
+    title: text,
+    thumb,
+    tags: fc.array(text, { maxLength: 4 }),
+    done: fc.boolean(),
+    rating: maybe(fc.double({ noNaN: true })),
+    weight: maybe(fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }))),
+    at: maybe(
+      fc
+        .tuple(
+          fc.integer({ min: -62_000_000_000_000, max: 250_000_000_000_000 }),
+          fc.integer({ min: 0, max: 999 }),
+        )
+        .map(([ms, us]) => DateTime.fromMillisecondsSinceEpoch(ms, true).withMicrosecond(us)),
+    ),
+    data: maybe(fc.uint8Array({ maxLength: 16 }).map((a) => Bytes.from(a))),
+    level: maybe(fc.constantFrom(...Level.values)),
+    day: maybe(
+      fc
+        .tuple(
+          fc.integer({ min: 1000, max: 9999 }),
+          fc.integer({ min: 1, max: 12 }),
+          fc.integer({ min: 1, max: 28 }),
+        )
+        .map(([y, m, d]) => new TestDate(y, m, d)),
+    ),
+    extras: maybe(fc.array(thumb, { maxLength: 3 })),
+    notes: maybe(fc.dictionary(text, text, { maxKeys: 3 })),
+    scores: maybe(
+      fc.dictionary(fc.constantFrom('0', '7', '__proto__', 'fr', ''), fc.double({ noNaN: true })),
+    ),
+  })
+  .map((v) => {
+    const b = new LessonBuilder();
+    b.id = v.id;
+    b.title = v.title;
+    b.thumb = v.thumb.toBuilder();
+    b.tags.addAll(v.tags);
+    b.done = v.done;
+    b.rating = v.rating;
+    b.weight = v.weight;
+    b.at = v.at;
+    b.data = v.data;
+    b.level = v.level;
+    b.day = v.day;
+    if (v.extras !== undefined) b.extras.addAll(v.extras);
+    if (v.notes !== undefined) b.notes.addAll(Object.entries(v.notes));
+    if (v.scores !== undefined) b.scores.addAll(Object.entries(v.scores));
+    return b.build();
+  });
+
+function isReadError(error: unknown): boolean {
+  return error instanceof DeserializationError || error instanceof FormatError;
+}
+
+describe('properties', () => {
+  it('a record written as JSON text and read back equals itself, with the same hash', () => {
+    fc.assert(
+      fc.property(lesson, (value) => {
+        const written = writeJsonText(registry.serialize(value, LESSON) as JsonValue);
+        const back = registry.deserialize(readJsonText(written), LESSON);
+        expect(back?.equals(value)).toBe(true);
+        expect(back?.hashCode).toBe(value.hashCode);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  const fieldNames = Object.keys(Lesson.fields);
+  const nearlyLessons = fc.dictionary(
+    fc.constantFrom(...fieldNames, 'ID', 'x'),
+    fc.jsonValue({ maxDepth: 3 }),
+  );
+
+  it.each([
+    ['any JSON value', fc.jsonValue({ maxDepth: 4 })],
+    ['objects with the record keys and any values', nearlyLessons],
+  ])('%s either reads or fails with the read error', (_case, values) => {
+    fc.assert(
+      fc.property(values, (value) => {
+        for (const input of [value, readJsonText(JSON.stringify(value))]) {
+          try {
+            registry.deserialize(input, LESSON);
+            registry.deserialize(input, T.list(LESSON));
+          } catch (error) {
+            if (!isReadError(error)) throw error;
+          }
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
