@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { mountHostSimulator } from './host-simulator/mount';
 import { createMasterclassStandIn } from './services/masterclass';
 
 /**
@@ -10,6 +11,7 @@ export function createStandInApp(): Hono {
   const app = new Hono();
 
   app.get('/health', (c) => c.json({ ok: true }));
+  mountHostSimulator(app);
   app.route('/', createMasterclassStandIn());
 
   app.get('/', (c) =>
@@ -17,6 +19,7 @@ export function createStandInApp(): Hono {
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Online training stand-in</title></head>` +
         `<body><main><h1>Online training stand-in</h1>` +
         `<p>The stand-in services answer here. The module and the host simulator are added as they are built.</p>` +
+        `<p><a href="/simulator/">Host simulator</a>: the module in a phone-sized frame, with the host's answers to set.</p>` +
         `</main></body></html>`,
     ),
   );
