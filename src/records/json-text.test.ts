@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError } from './errors';
 import { readJsonText, writeJsonText } from './json-text';
-import { JsonNumber, forEachMember, type JsonObject } from './json-value';
+import { JsonNumber, forEachMember, type JsonObject, type JsonValue } from './json-value';
 
 function keys(object: unknown): string[] {
   const out: string[] = [];
@@ -67,7 +67,7 @@ describe('the JSON text reader', () => {
   it('writes members in their order and refuses numbers JSON has no form for', () => {
     expect(
       writeJsonText(
-        new Map([
+        new Map<string, JsonValue>([
           ['2', 1],
           ['1', new JsonNumber('1.50')],
         ]),
