@@ -79,7 +79,8 @@ describe('transport detection', () => {
     expect(detectHostTransport(win, [HOST])).toBeInstanceOf(kind);
   });
 
-  it('finds no host in a top-level page without an injected object', () => {
+  it('finds no host in a top-level page without an injected object, nor in a frame with no allowed origin', () => {
     expect(detectHostTransport(top, [HOST])).toBeUndefined();
+    expect(detectHostTransport({ ...events, parent: hostFrame }, [])).toBeUndefined();
   });
 });

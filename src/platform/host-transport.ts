@@ -118,6 +118,10 @@ export function detectHostTransport(
   allowedOrigins: readonly string[],
 ): HostTransport | undefined {
   if (win.TolvHost !== undefined) return new InjectedObjectTransport(win.TolvHost);
-  if (win.parent !== (win as unknown)) return new ParentFrameTransport(win, win.parent, allowedOrigins);
+  // Framed, but by no host we accept (the setting named none): calls then fail as missing
+  // handlers instead of waiting for answers that can never come.
+  if (win.parent !== (win as unknown) && allowedOrigins.length > 0) {
+    return new ParentFrameTransport(win, win.parent, allowedOrigins);
+  }
   return undefined;
 }
