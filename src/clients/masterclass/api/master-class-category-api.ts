@@ -1,0 +1,40 @@
+import { encodeQueryParameter } from '../../../http/api-util';
+import type { HttpClient } from '../../../http/http-client';
+import { BEARER_HTTP_SCHEME, callOperation } from '../../../http/service-request';
+import type { ServiceResponse } from '../../../http/service-response';
+import type { Serializers } from '../../../records/serializers';
+import { T } from '../../../records/types';
+import { MasterClassCategoryPageable } from '../model/master-class-category-pageable';
+
+/** The category operations of the masterclass service. Holds no state between calls. */
+export class MasterClassCategoryApi {
+  constructor(
+    private readonly httpClient: HttpClient,
+    private readonly serializers: Serializers,
+  ) {}
+
+  /**
+   * One page of the categories of a market. "X-Market-Id" is sent even when the market is the empty
+   * text: the service answers that with an empty page rather than every market's categories.
+   */
+  getV1BoMasterClassCategory(
+    pageNumber: number,
+    itemsByPage: number,
+    isActive: boolean,
+    xMarketId: string,
+  ): Promise<ServiceResponse<MasterClassCategoryPageable>> {
+    const registry = this.serializers;
+    return callOperation(this.httpClient, registry, {
+      method: 'GET',
+      path: '/master-class/category',
+      headers: { 'X-Market-Id': xMarketId },
+      secure: BEARER_HTTP_SCHEME,
+      query: () => ({
+        PageNumber: encodeQueryParameter(registry, pageNumber, T.int),
+        ItemsByPage: encodeQueryParameter(registry, itemsByPage, T.int),
+        isActive: encodeQueryParameter(registry, isActive, T.bool),
+      }),
+      resultType: T.record(MasterClassCategoryPageable),
+    });
+  }
+}
