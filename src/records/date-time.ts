@@ -21,6 +21,8 @@ function fieldsToMs(
   f: readonly [number, number, number, number, number, number, number],
 ): number {
   const [year, month, day, hour, minute, second, ms] = f;
+  // Date.UTC maps the years 0 to 99 to the 1900s; only those need the slower setters.
+  if (utc && year >= 100) return NativeDate.UTC(year, month - 1, day, hour, minute, second, ms);
   const d = new NativeDate(0);
   if (utc) {
     d.setUTCFullYear(year, month - 1, day);
@@ -105,17 +107,8 @@ export class DateTime implements Value {
     if (p.offsetMinutes === undefined) {
       return DateTime.local(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond, p.microsecond);
     }
-    const utc = DateTime.utc(
-      p.year,
-      p.month,
-      p.day,
-      p.hour,
-      p.minute,
-      p.second,
-      p.millisecond,
-      p.microsecond,
-    );
-    return new DateTime(utc.millisecondsSinceEpoch - p.offsetMinutes * 60_000, utc.microsecond, true);
+    const ms = fieldsToMs(true, [p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond]);
+    return new DateTime(ms - p.offsetMinutes * 60_000, p.microsecond, true);
   }
 
   get microsecondsSinceEpoch(): number {

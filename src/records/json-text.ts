@@ -6,10 +6,44 @@ export type { JsonValue } from './json-value';
 /**
  * Bodies that `JSON.parse` would read wrongly: a number with a fraction or an exponent (an integer
  * field must refuse 3.0 and 1e2), a digit run long enough to pass 2^53, or an integer-like key (a
- * plain object moves those to the front). False alarms (the same shapes inside a text) only cost
- * the slower reader.
+ * plain object moves those to the front). The scan finds a digit followed by ".", "e" or "E" and
+ * looks back: a number value starts after a member name's quote and colon, after "[" or ",", or at
+ * the start of the text, so the colons of a time of day and the dots of a file name in a text are
+ * passed over. False alarms (the same shapes inside a text) only cost the slower reader.
  */
-const NEEDS_LEXEMES = /(?:^|[:,[])\s*-?\d+[.eE]|(?:^|[:,[])\s*-?\d{16}|[{,]\s*"(?:0|[1-9]\d*)"\s*:/;
+const FRACTION_OR_EXPONENT = /\d[.eE]/g;
+const LONG_DIGITS = /\d{16}/;
+const INDEX_KEY = /"(?:0|[1-9]\d*)"\s*:/;
+
+function isSpace(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+}
+
+function startsNumberValue(text: string, digitAt: number): boolean {
+  let i = digitAt;
+  while (i >= 0) {
+    const c = text.charCodeAt(i);
+    if ((c >= 0x30 && c <= 0x39) || c === 0x2d) i--;
+    else break;
+  }
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--;
+  if (i < 0) return true;
+  const c = text.charCodeAt(i);
+  if (c === 0x2c || c === 0x5b) return true; // "," or "["
+  if (c !== 0x3a) return false; // ":"
+  i--;
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--;
+  return text.charCodeAt(i) === 0x22;
+}
+
+function needsLexemes(text: string): boolean {
+  if (LONG_DIGITS.test(text) || INDEX_KEY.test(text)) return true;
+  FRACTION_OR_EXPONENT.lastIndex = 0;
+  for (let m = FRACTION_OR_EXPONENT.exec(text); m !== null; m = FRACTION_OR_EXPONENT.exec(text)) {
+    if (startsNumberValue(text, m.index)) return true;
+  }
+  return false;
+}
 
 const MAX_DEPTH = 1000;
 
@@ -19,7 +53,7 @@ const MAX_DEPTH = 1000;
  * is not JSON is a FormatError.
  */
 export function readJsonText(text: string): JsonValue {
-  if (!NEEDS_LEXEMES.test(text)) {
+  if (!needsLexemes(text)) {
     try {
       return JSON.parse(text) as JsonValue;
     } catch (error) {

@@ -91,11 +91,11 @@ export const intSerializer = primitive<number>(
 
 export const doubleSerializer = primitive<number>(Types.double, 'double', writeReal, readReal);
 
-/** Integer or real: a lexeme without fraction or exponent gives an integer (range-checked). */
-export const numSerializer = primitive<number>(Types.num, 'num', writeReal, (v, type) => {
-  if (v instanceof JsonNumber && v.isInteger) return readInteger(v, type);
-  return readReal(v, type);
-});
+/**
+ * Integer or real. Both are JS numbers here, so any JSON number reads; an integer lexeme past 2^53
+ * reads as the real number nearest to it, which is also how such a value was written.
+ */
+export const numSerializer = primitive<number>(Types.num, 'num', writeReal, readReal);
 
 export const boolSerializer = primitive<boolean>(
   Types.bool,

@@ -512,9 +512,19 @@ function makeSerializerClass(definition: RecordDefinition) {
     readJsonObject(registry: Serializers, object: JsonObject): RecordBase {
       const builder = new definition.Builder();
       const slots = builder.$freshSlots();
-      forEachMember(object, (key, value) => {
-        if (value !== null) store(slots, registry, key, value);
-      });
+      if (object instanceof Map) {
+        forEachMember(object, (key, value) => {
+          if (value !== null) store(slots, registry, key, value);
+        });
+      } else {
+        // The hot path of every service answer: a plain object from JSON.parse.
+        const plain = object as { readonly [key: string]: JsonValue };
+        for (const key in plain) {
+          const value = plain[key];
+          if (value !== null && Object.prototype.hasOwnProperty.call(plain, key))
+            store(slots, registry, key, value);
+        }
+      }
       return builder.build();
     }
 

@@ -1,0 +1,81 @@
+// Decode benchmark: for each realistic service answer in bench/cases/, the time to read it into
+// records relative to bare JSON.parse of the same text, and relative to zod parsing the same text
+// into plain objects. Ratios only: both sides are measured in this one run.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { DecodeCase } from './decode-case';
+
+const ROUNDS = 9;
+const ROUND_MS = 120;
+
+/** Milliseconds per run of `run`, over about ROUND_MS. */
+function timeRound(run: () => unknown): number {
+  let runs = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < ROUND_MS) {
+    run();
+    runs++;
+    elapsed = performance.now() - start;
+  }
+  return elapsed / runs;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/**
+ * The three ways are timed in alternating rounds and each ratio is the median of the per-round
+ * ratios, so a slow stretch of the machine weighs on both sides of a ratio alike.
+ */
+function ratios(c: DecodeCase): { vsParse: number; vsZod: number } {
+  const parse = () => JSON.parse(c.text) as unknown;
+  const records = () => c.decode(c.text);
+  const zod = () => c.zodSchema.parse(JSON.parse(c.text));
+  for (const run of [parse, records, zod]) for (let i = 0; i < 20; i++) run();
+  const vsParse: number[] = [];
+  const vsZod: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const p = timeRound(parse);
+    const r = timeRound(records);
+    const z = timeRound(zod);
+    vsParse.push(r / p);
+    vsZod.push(r / z);
+  }
+  return { vsParse: median(vsParse), vsZod: median(vsZod) };
+}
+
+async function loadCases(): Promise<DecodeCase[]> {
+  const folder = join(dirname(fileURLToPath(import.meta.url)), 'cases');
+  const files = readdirSync(folder)
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
+  const cases: DecodeCase[] = [];
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(folder, file)).href)) as { cases?: DecodeCase[] };
+    cases.push(...(module.cases ?? []));
+  }
+  return cases;
+}
+
+const cases = await loadCases();
+console.log(
+  'case                          KiB   records/JSON.parse   records/zod   (target: <= 4.0 and < 1.0)',
+);
+let allMet = true;
+for (const c of cases) {
+  c.decode(c.text); // fail early if the case does not decode
+  c.zodSchema.parse(JSON.parse(c.text));
+  const { vsParse, vsZod } = ratios(c);
+  const met = vsParse <= 4 && vsZod < 1;
+  allMet &&= met;
+  console.log(
+    `${c.name.padEnd(28)}${(c.text.length / 1024).toFixed(0).padStart(5)}   ${vsParse.toFixed(2).padStart(18)}   ${vsZod
+      .toFixed(2)
+      .padStart(11)}   ${met ? 'met' : 'MISSED'}`,
+  );
+}
+console.log(allMet ? 'All targets met.' : 'Some targets missed.');
