@@ -11,8 +11,8 @@ import { MasterClassPageable } from '../model/master-class-pageable';
 /** The masterclass operations of the masterclass service. Holds no state between calls. */
 export class MasterClassApi {
   constructor(
-    private readonly httpClient: HttpClient,
-    private readonly serializers: Serializers,
+    readonly httpClient: HttpClient,
+    readonly serializers: Serializers,
   ) {}
 
   /** One page of the masterclasses of a category in a language. */

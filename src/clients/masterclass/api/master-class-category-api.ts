@@ -9,8 +9,8 @@ import { MasterClassCategoryPageable } from '../model/master-class-category-page
 /** The category operations of the masterclass service. Holds no state between calls. */
 export class MasterClassCategoryApi {
   constructor(
-    private readonly httpClient: HttpClient,
-    private readonly serializers: Serializers,
+    readonly httpClient: HttpClient,
+    readonly serializers: Serializers,
   ) {}
 
   /**
