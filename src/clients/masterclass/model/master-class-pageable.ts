@@ -1,15 +1,12 @@
 import { defineRecord, required, type BuilderFor, type InstanceOf } from '../../../records/record';
 import { T } from '../../../records/types';
+import { pagingFields } from './paging-fields';
 import { MasterClass } from './master-class';
 
 /** One page of masterclasses. */
 export const MasterClassPageable = defineRecord('MasterClassPageable', {
   masterClasses: required(T.list(T.record(MasterClass))),
-  totalItems: required(T.int),
-  totalFilteredItems: required(T.int),
-  totalPagesCount: required(T.int),
-  itemsByPage: required(T.int),
-  actualPage: required(T.int),
+  ...pagingFields,
 });
 export type MasterClassPageable = InstanceOf<typeof MasterClassPageable>;
 export const MasterClassPageableBuilder = MasterClassPageable.Builder;
