@@ -14,8 +14,8 @@ export class MasterClassCategoryApi {
   ) {}
 
   /**
-   * One page of the categories of a market. "X-Market-Id" is sent even when the market is the empty
-   * text: the service answers that with an empty page rather than every market's categories.
+   * One page of the categories of a market. The market travels as this operation's own header, so
+   * it goes out on every call, the empty text included, whatever the interceptors add.
    */
   getV1BoMasterClassCategory(
     pageNumber: number,
