@@ -14,8 +14,8 @@ export class MasterClassCategoryApi {
   ) {}
 
   /**
-   * One page of the categories of a market. The market travels as this operation's own header, so
-   * it goes out on every call, the empty text included, whatever the interceptors add.
+   * One page of the categories of a market. The market is this operation's own header, so it goes
+   * out on every call, the empty text included; an interceptor that sets it too has the last word.
    */
   getV1BoMasterClassCategory(
     pageNumber: number,
