@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { mountHostSimulator } from './host-simulator/mount';
+import { createCmsStandIn } from './services/cms';
 import { createMasterclassStandIn } from './services/masterclass';
+import { createRecipeStandIn } from './services/recipe';
 
 /**
  * The stand-in server: the maker's services, the sample course, the survey page and the host
@@ -13,6 +15,8 @@ export function createStandInApp(): Hono {
   app.get('/health', (c) => c.json({ ok: true }));
   mountHostSimulator(app);
   app.route('/', createMasterclassStandIn());
+  app.route('/', createCmsStandIn());
+  app.route('/', createRecipeStandIn());
 
   app.get('/', (c) =>
     c.html(

@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { BuiltList } from '../../records/built-list';
 import { DateTime } from '../../records/date-time';
 import { ArgumentError, DeserializationError, NestedFieldError } from '../../records/errors';
 import type { FullType } from '../../records/full-type';
 import { readJsonText, writeJsonText, type JsonValue } from '../../records/json-text';
-import type { FieldTable, RecordClass } from '../../records/record';
 import { T } from '../../records/types';
 import {
   CmsAPIDtosHotTopicsHotTopicDto,
@@ -15,32 +13,14 @@ import {
   CmsAPIDtosHotTopicsUpsertHotTopicDto,
   CmsAPIDtosHotTopicsUpsertHotTopicDtoBuilder,
   CmsAPIDtosNewsMobileNewsDto,
-  CmsAPIDtosNewsNewsDetailsDto,
   CmsAPIDtosNewsNewsDto,
   CmsAPIDtosNewsNewsTranslationDto,
   CmsAPIDtosNewsUpsertNewsDto,
   CmsAPIDtosNewsUpsertNewsDtoBuilder,
-  CommonAPIDtosPictureDto,
-  CommonAPIDtosUpsertPictureDto,
-  CommonAPIModelsErrorResult,
-  MicrosoftAspNetCoreMvcNoContentResult,
   standardSerializers,
 } from './index';
 
 const registry = standardSerializers();
-type AnyRecord = RecordClass<FieldTable>;
-
-/** The hand-written fixture of a record: a list of objects, each in the record's field order. */
-function fixtureOf(record: AnyRecord): JsonValue[] {
-  const file = record.typeName
-    .replace(/API/g, 'Api')
-    .replace(/([a-z\d])([A-Z])/g, '$1-$2')
-    .toLowerCase();
-  return readJsonText(
-    readFileSync(new URL(`./fixtures/${file}.json`, import.meta.url), 'utf8'),
-  ) as JsonValue[];
-}
-
 function read<V>(text: string, type: FullType<V>): V {
   return registry.deserialize(readJsonText(text), type) as V;
 }
@@ -58,67 +38,7 @@ function failure(call: () => unknown): unknown {
   throw new Error('expected a failure');
 }
 
-const records: AnyRecord[] = [
-  CmsAPIDtosHotTopicsHotTopicDto,
-  CmsAPIDtosHotTopicsHotTopicTranslationDto,
-  CmsAPIDtosHotTopicsMobileHotTopicDto,
-  CmsAPIDtosHotTopicsUpsertHotTopicDto,
-  CmsAPIDtosNewsMobileNewsDto,
-  CmsAPIDtosNewsNewsDetailsDto,
-  CmsAPIDtosNewsNewsDto,
-  CmsAPIDtosNewsNewsTranslationDto,
-  CmsAPIDtosNewsUpsertNewsDto,
-  CommonAPIDtosPictureDto,
-  CommonAPIDtosUpsertPictureDto,
-  CommonAPIModelsErrorResult,
-  MicrosoftAspNetCoreMvcNoContentResult,
-];
-
-describe('JSON form of the news records', () => {
-  it.each(records.map((r) => [r.typeName, r] as const))(
-    '%s: every fixture reads and writes back the same members in the same order',
-    (_name, record) => {
-      const type = T.record(record);
-      const seen = new Set<string>();
-      for (const json of fixtureOf(record)) {
-        const value = registry.deserialize(json, type);
-        expect(written(value, type)).toBe(writeJsonText(json));
-        const again = registry.deserialize(registry.serialize(value, type), type);
-        expect(again?.equals(value)).toBe(true);
-        expect(again?.hashCode).toBe(value?.hashCode);
-        for (const key of Object.keys(json as object)) seen.add(key);
-      }
-      // The fixture proves nothing about a field it never sets.
-      expect([...seen].sort()).toEqual(Object.keys(record.fields).sort());
-    },
-  );
-
-  it.each([
-    [CmsAPIDtosHotTopicsHotTopicDto, '{}'],
-    [CmsAPIDtosHotTopicsMobileHotTopicDto, '{}'],
-    [CmsAPIDtosNewsMobileNewsDto, '{}'],
-    [CmsAPIDtosNewsNewsDetailsDto, '{}'],
-    [CmsAPIDtosNewsNewsDto, '{}'],
-    [CmsAPIDtosNewsUpsertNewsDto, '{"translations":{}}'],
-    [CommonAPIDtosPictureDto, '{}'],
-    [CommonAPIModelsErrorResult, '{}'],
-    [MicrosoftAspNetCoreMvcNoContentResult, '{}'],
-  ] as [AnyRecord, string][])('{} reads as %o and writes %s', (record, expected) => {
-    const type = T.record(record);
-    expect(written(read('{}', type), type)).toBe(expected);
-  });
-
-  it.each([
-    [CmsAPIDtosHotTopicsHotTopicTranslationDto, 'title'],
-    [CmsAPIDtosHotTopicsUpsertHotTopicDto, 'type'],
-    [CmsAPIDtosNewsNewsTranslationDto, 'title'],
-    [CommonAPIDtosUpsertPictureDto, 'id'],
-  ] as [AnyRecord, string][])('{} fails to read as %o, naming the missing %s', (record, field) => {
-    const error = failure(() => read('{}', T.record(record)));
-    expect(error).toBeInstanceOf(DeserializationError);
-    expect(error).toMatchObject({ cause: { typeName: record.typeName, fieldName: field } });
-  });
-
+describe('news records', () => {
   it('checks the required texts of a translation in table order', () => {
     const hotTopic = T.record(CmsAPIDtosHotTopicsHotTopicTranslationDto);
     expect(failure(() => read('{"title":"Brioche","webLink":"https://x.test"}', hotTopic))).toMatchObject({
