@@ -3,6 +3,7 @@ import { mountHostSimulator } from './host-simulator/mount';
 import { createCmsStandIn } from './services/cms';
 import { createMasterclassStandIn } from './services/masterclass';
 import { createRecipeStandIn } from './services/recipe';
+import { createProductStandIn } from './services/product';
 
 /**
  * The stand-in server: the maker's services, the sample course, the survey page and the host
@@ -17,6 +18,7 @@ export function createStandInApp(): Hono {
   app.route('/', createMasterclassStandIn());
   app.route('/', createCmsStandIn());
   app.route('/', createRecipeStandIn());
+  app.route('/', createProductStandIn());
 
   app.get('/', (c) =>
     c.html(
