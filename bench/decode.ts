@@ -1,9 +1,10 @@
 // Decode benchmark: for each realistic service answer in bench/cases/, the time to read it into
 // records relative to bare JSON.parse of the same text, and relative to zod parsing the same text
 // into plain objects. Ratios only: both sides are measured in this one run.
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { cases as cms } from './cases/cms';
+import { cases as masterclass } from './cases/masterclass';
+import { cases as product } from './cases/product';
+import { cases as recipe } from './cases/recipe';
 import type { DecodeCase } from './decode-case';
 
 const ROUNDS = 9;
@@ -48,20 +49,7 @@ function ratios(c: DecodeCase): { vsParse: number; vsZod: number } {
   return { vsParse: median(vsParse), vsZod: median(vsZod) };
 }
 
-async function loadCases(): Promise<DecodeCase[]> {
-  const folder = join(dirname(fileURLToPath(import.meta.url)), 'cases');
-  const files = readdirSync(folder)
-    .filter((f) => f.endsWith('.ts'))
-    .sort();
-  const cases: DecodeCase[] = [];
-  for (const file of files) {
-    const module = (await import(pathToFileURL(join(folder, file)).href)) as { cases?: DecodeCase[] };
-    cases.push(...(module.cases ?? []));
-  }
-  return cases;
-}
-
-const cases = await loadCases();
+const cases: DecodeCase[] = [...masterclass, ...cms, ...recipe, ...product];
 console.log(
   'case                          KiB   records/JSON.parse   records/zod   (target: <= 4.0 and < 1.0)',
 );

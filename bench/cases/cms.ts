@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import { CmsAPIDtosNewsMobileNewsDto } from '../../src/clients/cms/model/cms-api-dtos-news-mobile-news-dto';
 import { standardSerializers } from '../../src/clients/cms/serializers';
-import { readJsonText } from '../../src/records/json-text';
+import { deserializeJsonText } from '../../src/records/typed-json';
 import { T } from '../../src/records/types';
 import type { DecodeCase } from '../decode-case';
 
@@ -100,7 +100,7 @@ export const cases: DecodeCase[] = [
   {
     name: '100-news list',
     text: newsListText(),
-    decode: (text) => standardSerializers().deserialize(readJsonText(text), NEWS_LIST),
+    decode: (text) => deserializeJsonText(standardSerializers(), text, NEWS_LIST),
     zodSchema: z.array(zMobileNews),
   },
 ];

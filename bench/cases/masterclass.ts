@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { standardSerializers } from '../../src/clients/masterclass/serializers';
 import { MasterClassCategoryPageable } from '../../src/clients/masterclass/model/master-class-category-pageable';
 import { MasterClassPageable } from '../../src/clients/masterclass/model/master-class-pageable';
-import { readJsonText } from '../../src/records/json-text';
+import { deserializeJsonText } from '../../src/records/typed-json';
 import { T } from '../../src/records/types';
 import type { DecodeCase } from '../decode-case';
 
@@ -190,14 +190,13 @@ export const cases: DecodeCase[] = [
   {
     name: '100-category page',
     text: categoryPageText(),
-    decode: (text) =>
-      standardSerializers().deserialize(readJsonText(text), T.record(MasterClassCategoryPageable)),
+    decode: (text) => deserializeJsonText(standardSerializers(), text, T.record(MasterClassCategoryPageable)),
     zodSchema: z.object({ masterClassCategories: z.array(zCategory).nullish().default([]), ...paging }),
   },
   {
     name: '100-masterclass page',
     text: masterClassPageText(),
-    decode: (text) => standardSerializers().deserialize(readJsonText(text), T.record(MasterClassPageable)),
+    decode: (text) => deserializeJsonText(standardSerializers(), text, T.record(MasterClassPageable)),
     zodSchema: z.object({ masterClasses: z.array(zMasterClass).nullish().default([]), ...paging }),
   },
 ];

@@ -4,7 +4,7 @@
 import { z } from 'zod';
 import { ProductAPIDtosMobileMobileProductDto } from '../../src/clients/product/model/product-api-dtos-mobile-mobile-product-dto';
 import { standardSerializers } from '../../src/clients/product/serializers';
-import { readJsonText } from '../../src/records/json-text';
+import { deserializeJsonText } from '../../src/records/typed-json';
 import { T } from '../../src/records/types';
 import type { DecodeCase } from '../decode-case';
 
@@ -153,7 +153,7 @@ export const cases: DecodeCase[] = [
   {
     name: '1,000-product list',
     text: productListText(),
-    decode: (text) => standardSerializers().deserialize(readJsonText(text), PRODUCT_LIST),
+    decode: (text) => deserializeJsonText(standardSerializers(), text, PRODUCT_LIST),
     zodSchema: z.array(zMobileProduct),
   },
 ];

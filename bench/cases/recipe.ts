@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import { RecipeAPIDtosMobileMobileRecipeDto } from '../../src/clients/recipe/model/recipe-api-dtos-mobile-mobile-recipe-dto';
 import { standardSerializers } from '../../src/clients/recipe/serializers';
-import { readJsonText } from '../../src/records/json-text';
+import { deserializeJsonText } from '../../src/records/typed-json';
 import { T } from '../../src/records/types';
 import type { DecodeCase } from '../decode-case';
 
@@ -132,7 +132,7 @@ export const cases: DecodeCase[] = [
   {
     name: '100-recipe list',
     text: recipeListText(),
-    decode: (text) => standardSerializers().deserialize(readJsonText(text), RECIPE_LIST),
+    decode: (text) => deserializeJsonText(standardSerializers(), text, RECIPE_LIST),
     zodSchema: z.array(zMobileRecipe),
   },
 ];

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { ArgumentError } from '../records/errors';
 import { readJsonText, writeJsonText } from '../records/json-text';
 import { HttpClientError, type HttpClientErrorKind } from './http-client-error';
+import { JsonBody } from './json-body';
 import { HttpResponse, type RedirectRecord } from './http-response';
 import type { Interceptor } from './interceptor';
 import { runOutcomeChain, runRequestChain, type Outcome } from './interceptor-chain';
@@ -128,7 +129,8 @@ function toOutcome(options: RequestOptions, url: string, answer: AxiosResponse<s
   let data: unknown = text;
   if (isJsonContentType(headers['content-type'])) {
     try {
-      data = text === '' ? undefined : readJsonText(text);
+      if (text === '') data = undefined;
+      else data = accepted && options.jsonAsText ? new JsonBody(text) : readJsonText(text);
     } catch (error) {
       // An error answer with a broken JSON body still says what went wrong as text.
       if (accepted) return { ok: false, error: HttpClientError.unknown(options, error) };

@@ -30,6 +30,11 @@ export interface Options {
   extra?: Readonly<Record<string, unknown>> | undefined;
   /** Cancels the request; it then fails with the kind `cancel`. */
   signal?: AbortSignal | undefined;
+  /**
+   * Hands a successful JSON answer over as a `JsonBody` holding its text instead of decoded values,
+   * for callers that decode it into their own types. Error answers are decoded as usual.
+   */
+  jsonAsText?: boolean | undefined;
 }
 
 /** What one call of the client sends besides its options. */
@@ -55,6 +60,7 @@ export interface RequestOptions {
   readonly connectTimeout: number | undefined;
   readonly receiveTimeout: number | undefined;
   readonly signal: AbortSignal | undefined;
+  readonly jsonAsText: boolean;
 }
 
 export function composeRequestOptions(
@@ -74,6 +80,7 @@ export function composeRequestOptions(
     connectTimeout: base.connectTimeout,
     receiveTimeout: base.receiveTimeout,
     signal: init.signal,
+    jsonAsText: init.jsonAsText === true,
   };
 }
 

@@ -1,8 +1,10 @@
 import type { FullType } from '../records/full-type';
 import type { JsonValue } from '../records/json-value';
 import type { Serializers } from '../records/serializers';
+import { deserializeJsonText } from '../records/typed-json';
 import { HttpClient } from './http-client';
 import { HttpClientError } from './http-client-error';
+import { JsonBody } from './json-body';
 import type { Interceptor } from './interceptor';
 import { encodePathSegment } from './path-segment';
 import type { QueryParameters } from './query-string';
@@ -51,6 +53,7 @@ export async function callOperation<T>(
       : operation.path.replace('{id}', encodePathSegment(operation.pathId));
   const options = {
     method: operation.method,
+    jsonAsText: true,
     headers: { ...operation.headers },
     extra: { secure: [operation.secure] },
     ...(operation.body === undefined ? {} : { contentType: 'application/json' }),
@@ -72,7 +75,11 @@ export async function callOperation<T>(
   let decoded: T | undefined;
   if (response.data !== undefined) {
     try {
-      decoded = registry.deserialize(response.data, operation.resultType) as T | undefined;
+      decoded = (
+        response.data instanceof JsonBody
+          ? deserializeJsonText(registry, response.data.text, operation.resultType)
+          : registry.deserialize(response.data, operation.resultType)
+      ) as T | undefined;
       const root = operation.resultType.root as unknown;
       if (decoded !== undefined && typeof root === 'function' && !(decoded instanceof root)) {
         throw new TypeError(`Expected ${String(operation.resultType)}, got ${String(decoded)}`);

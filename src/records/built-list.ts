@@ -8,8 +8,14 @@ function checkElement(element: unknown): void {
 }
 
 /** An immutable, ordered list whose elements are all present values. */
+/** Reads a list's private array; for ListBuilder only, which never changes it. */
+let itemsOf: <E>(list: BuiltList<E>) => readonly E[];
+
 export class BuiltList<E> implements Iterable<E>, Value {
   static readonly typeToken = Types.BuiltList;
+  static {
+    itemsOf = (list) => list.#items;
+  }
   readonly #items: readonly E[];
   #hash: number | undefined;
 
@@ -17,9 +23,12 @@ export class BuiltList<E> implements Iterable<E>, Value {
     this.#items = items;
   }
 
-  /** A list that takes over an array nobody else holds, without copying it. */
+  /**
+   * A list that takes over an array nobody else holds, without copying it. The array stays private,
+   * so it needs no freezing (which would cost more than reading the list did).
+   */
   static adopt<E>(items: E[]): BuiltList<E> {
-    return new BuiltList(Object.freeze(items));
+    return new BuiltList(items);
   }
 
   static of<E>(...items: E[]): BuiltList<E> {
@@ -64,11 +73,6 @@ export class BuiltList<E> implements Iterable<E>, Value {
 
   [Symbol.iterator](): Iterator<E> {
     return this.#items[Symbol.iterator]();
-  }
-
-  /** The frozen backing array: read it, never change it. */
-  asArray(): readonly E[] {
-    return this.#items;
   }
 
   toArray(): E[] {
@@ -158,7 +162,7 @@ export class ListBuilder<E> {
   }
 
   get(index: number): E {
-    const items = this.#items ?? this.#shared?.asArray() ?? [];
+    const items = this.#items ?? (this.#shared === undefined ? [] : itemsOf(this.#shared));
     if (!Number.isInteger(index) || index < 0 || index >= items.length) {
       throw new RangeError(`Index ${index} is outside a list of ${items.length}`);
     }

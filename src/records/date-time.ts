@@ -18,9 +18,14 @@ function yearText(year: number, isoWide: boolean): string {
 
 function fieldsToMs(
   utc: boolean,
-  f: readonly [number, number, number, number, number, number, number],
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
 ): number {
-  const [year, month, day, hour, minute, second, ms] = f;
   // Date.UTC maps the years 0 to 99 to the 1900s; only those need the slower setters.
   if (utc && year >= 100) return NativeDate.UTC(year, month - 1, day, hour, minute, second, ms);
   const d = new NativeDate(0);
@@ -88,7 +93,7 @@ export class DateTime implements Value {
     us: number,
   ): DateTime {
     const extraMs = Math.floor(us / 1000);
-    const total = fieldsToMs(utc, [year, month, day, hour, minute, second, ms + extraMs]);
+    const total = fieldsToMs(utc, year, month, day, hour, minute, second, ms + extraMs);
     if (Number.isNaN(total)) throw new ArgumentError('Invalid date-time fields');
     return new DateTime(total, us - extraMs * 1000, utc);
   }
@@ -107,7 +112,7 @@ export class DateTime implements Value {
     if (p.offsetMinutes === undefined) {
       return DateTime.local(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond, p.microsecond);
     }
-    const ms = fieldsToMs(true, [p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond]);
+    const ms = fieldsToMs(true, p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond);
     return new DateTime(ms - p.offsetMinutes * 60_000, p.microsecond, true);
   }
 
@@ -217,15 +222,80 @@ function daysInMonth(year: number, month: number): number {
  * not name a real day or time are refused.
  */
 export function parseIso8601(text: string): ParsedIso8601 {
+  return checked(text, canonicalFields(text) ?? generalFields(text));
+}
+
+interface Fields extends ParsedIso8601 {
+  readonly minusZeroYear?: boolean;
+}
+
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const d = text.charCodeAt(i) - 0x30;
+    if (d < 0 || d > 9) return -1;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/** The form services write, 2024-03-05T10:00:00.000Z (any fraction, "Z" or an offset), read by hand. */
+function canonicalFields(text: string): Fields | undefined {
+  if (
+    text.length < 20 ||
+    text[4] !== '-' ||
+    text[7] !== '-' ||
+    text[10] !== 'T' ||
+    text[13] !== ':' ||
+    text[16] !== ':'
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
+  let i = 19;
+  let fraction = 0;
+  let scale = 100_000;
+  if (text[i] === '.') {
+    i++;
+    const start = i;
+    for (let d = text.charCodeAt(i) - 0x30; d >= 0 && d <= 9; d = text.charCodeAt(++i) - 0x30) {
+      if (scale >= 1) fraction += d * scale;
+      scale /= 10;
+    }
+    if (i === start) return undefined;
+  }
+  let offsetMinutes: number;
+  if (text[i] === 'Z' && i + 1 === text.length) offsetMinutes = 0;
+  else if ((text[i] === '+' || text[i] === '-') && i + 6 === text.length && text[i + 3] === ':') {
+    const hours = digitsAt(text, i + 1, 2);
+    const minutes = digitsAt(text, i + 4, 2);
+    if (hours < 0 || minutes < 0) return undefined;
+    offsetMinutes = (text[i] === '-' ? -1 : 1) * (hours * 60 + minutes);
+    if (hours > 23 || minutes > 59) throw new FormatError('Invalid time zone offset', text);
+  } else return undefined;
+  return {
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    millisecond: Math.floor(fraction / 1000),
+    microsecond: fraction % 1000,
+    offsetMinutes,
+  };
+}
+
+function generalFields(text: string): Fields {
   const m = ISO_8601.exec(text);
   if (m === null) throw new FormatError('Invalid date format', text);
   const num = (i: number) => (m[i] === undefined ? 0 : Number(m[i]));
-  const year = num(1);
-  const month = num(2);
-  const day = num(3);
-  const hour = num(4);
-  const minute = num(5);
-  const second = num(6);
   const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
   let offsetMinutes: number | undefined = undefined;
   if (m[8] !== undefined) offsetMinutes = 0;
@@ -235,20 +305,26 @@ export function parseIso8601(text: string): ParsedIso8601 {
     if (hours > 23 || minutes > 59) throw new FormatError('Invalid time zone offset', text);
     offsetMinutes = (m[9] === '-' ? -1 : 1) * (hours * 60 + minutes);
   }
-  if (m[1] === '-000000') throw new FormatError('Invalid date format', text);
+  return {
+    year: num(1),
+    month: num(2),
+    day: num(3),
+    hour: num(4),
+    minute: num(5),
+    second: num(6),
+    millisecond: Number(fraction.slice(0, 3)),
+    microsecond: Number(fraction.slice(3, 6)),
+    offsetMinutes,
+    minusZeroYear: m[1] === '-000000',
+  };
+}
+
+function checked(text: string, f: Fields): ParsedIso8601 {
+  const { year, month, day, hour, minute, second } = f;
+  if (f.minusZeroYear === true) throw new FormatError('Invalid date format', text);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
     throw new FormatError('Invalid date', text);
   }
   if (hour > 23 || minute > 59 || second > 59) throw new FormatError('Invalid time', text);
-  return {
-    year,
-    month,
-    day,
-    hour,
-    minute,
-    second,
-    millisecond: Number(fraction.slice(0, 3)),
-    microsecond: Number(fraction.slice(3, 6)),
-    offsetMinutes,
-  };
+  return f;
 }

@@ -46,6 +46,7 @@ function needsLexemes(text: string): boolean {
 }
 
 const MAX_DEPTH = 1000;
+const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
 /**
  * Reads a JSON text. Numbers whose lexeme matters come back as `JsonNumber`, objects with
@@ -60,73 +61,90 @@ export function readJsonText(text: string): JsonValue {
       throw new FormatError(error instanceof Error ? error.message : String(error), text);
     }
   }
-  return new LexemeReader(text).readDocument();
+  return new JsonTextReader(text).readDocument() as JsonValue;
 }
 
-class LexemeReader {
-  #at = 0;
-  constructor(readonly text: string) {}
-
-  #fail(what: string): never {
-    throw new FormatError(`${what} at offset ${this.#at}`, this.text, this.#at);
+/**
+ * A JSON text reader that keeps what JSON.parse loses (see readJsonText). Its parts are open to
+ * readers that read a text straight into a declared type.
+ */
+export class JsonTextReader {
+  protected at = 0;
+  #nextBackslash = -2;
+  #checkControls: boolean;
+  /**
+   * `strict` refuses raw control characters inside texts, as JSON does; the check costs a pass over
+   * the whole text, which the typed reader of service answers skips.
+   */
+  constructor(
+    readonly text: string,
+    strict = true,
+  ) {
+    // Raw tabs and line breaks are allowed between tokens but not inside texts; only a text that has
+    // them needs each string checked for them.
+    this.#checkControls = strict && /[\u0000-\u001f]/.test(text);
   }
 
-  #skipSpace(): void {
+  protected fail(what: string): never {
+    throw new FormatError(`${what} at offset ${this.at}`, this.text, this.at);
+  }
+
+  protected skipSpace(): void {
     const t = this.text;
-    let i = this.#at;
+    let i = this.at;
     for (;;) {
       const c = t.charCodeAt(i);
       if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) i++;
       else break;
     }
-    this.#at = i;
+    this.at = i;
   }
 
-  readDocument(): JsonValue {
-    const value = this.#value(0);
-    this.#skipSpace();
-    if (this.#at !== this.text.length) this.#fail('Unexpected text after the JSON value');
+  readDocument(): unknown {
+    const value = this.value(0);
+    this.skipSpace();
+    if (this.at !== this.text.length) this.fail('Unexpected text after the JSON value');
     return value;
   }
 
-  #value(depth: number): JsonValue {
-    if (depth > MAX_DEPTH) this.#fail('JSON nested too deeply');
-    this.#skipSpace();
+  protected value(depth: number): JsonValue {
+    if (depth > MAX_DEPTH) this.fail('JSON nested too deeply');
+    this.skipSpace();
     const t = this.text;
-    const c = t[this.#at];
+    const c = t[this.at];
     switch (c) {
       case '{':
-        return this.#object(depth);
+        return this.object(depth);
       case '[':
-        return this.#array(depth);
+        return this.array(depth);
       case '"':
-        return this.#string();
+        return this.string();
       case 't':
-        return this.#literal('true', true);
+        return this.literal('true', true);
       case 'f':
-        return this.#literal('false', false);
+        return this.literal('false', false);
       case 'n':
-        return this.#literal('null', null);
+        return this.literal('null', null);
       default:
-        if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) return this.#number();
-        return this.#fail(
+        if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) return this.number();
+        return this.fail(
           c === undefined ? 'Unexpected end of JSON' : `Unexpected character ${JSON.stringify(c)}`,
         );
     }
   }
 
-  #literal<V extends JsonValue>(word: string, value: V): V {
-    if (!this.text.startsWith(word, this.#at)) this.#fail('Unexpected word');
-    this.#at += word.length;
+  protected literal<V extends JsonValue>(word: string, value: V): V {
+    if (!this.text.startsWith(word, this.at)) this.fail('Unexpected word');
+    this.at += word.length;
     return value;
   }
 
-  #number(): JsonValue {
-    const match = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-    match.lastIndex = this.#at;
+  protected number(): JsonValue {
+    const match = NUMBER;
+    match.lastIndex = this.at;
     const m = match.exec(this.text);
-    if (m === null) return this.#fail('Invalid number');
-    this.#at = match.lastIndex;
+    if (m === null) return this.fail('Invalid number');
+    this.at = match.lastIndex;
     const lexeme = m[0];
     if (m[1] === undefined && m[2] === undefined) {
       const value = Number(lexeme);
@@ -135,16 +153,32 @@ class LexemeReader {
     return new JsonNumber(lexeme);
   }
 
-  #string(): string {
+  protected string(): string {
     const t = this.text;
-    let i = this.#at + 1;
+    const start = this.at + 1;
+    const close = t.indexOf('"', start);
+    if (this.#nextBackslash !== -1 && this.#nextBackslash < start)
+      this.#nextBackslash = t.indexOf('\\', start);
+    if (close >= 0 && (this.#nextBackslash === -1 || this.#nextBackslash > close)) {
+      const text = t.slice(start, close);
+      if (!this.#checkControls || !/[\u0000-\u001f]/.test(text)) {
+        this.at = close + 1;
+        return text;
+      }
+    }
+    return this.#escapedString();
+  }
+
+  #escapedString(): string {
+    const t = this.text;
+    let i = this.at + 1;
     let out = '';
     let start = i;
     for (;;) {
       const c = t.charCodeAt(i);
       if (c === 0x22) {
         out += t.slice(start, i);
-        this.#at = i + 1;
+        this.at = i + 1;
         return out;
       }
       if (c === 0x5c) {
@@ -174,77 +208,77 @@ class LexemeReader {
           case 'u': {
             const hex = t.slice(i + 2, i + 6);
             if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
-              this.#at = i;
-              this.#fail('Invalid unicode escape');
+              this.at = i;
+              this.fail('Invalid unicode escape');
             }
             out += String.fromCharCode(parseInt(hex, 16));
             i += 4;
             break;
           }
           default:
-            this.#at = i;
-            this.#fail('Invalid escape');
+            this.at = i;
+            this.fail('Invalid escape');
         }
         i += 2;
         start = i;
         continue;
       }
       if (Number.isNaN(c)) {
-        this.#at = i;
-        this.#fail('Unterminated string');
+        this.at = i;
+        this.fail('Unterminated string');
       }
       if (c < 0x20) {
-        this.#at = i;
-        this.#fail('Control character in string');
+        this.at = i;
+        this.fail('Control character in string');
       }
       i++;
     }
   }
 
-  #array(depth: number): JsonValue[] {
-    this.#at++;
+  protected array(depth: number): JsonValue[] {
+    this.at++;
     const out: JsonValue[] = [];
-    this.#skipSpace();
-    if (this.text[this.#at] === ']') {
-      this.#at++;
+    this.skipSpace();
+    if (this.text[this.at] === ']') {
+      this.at++;
       return out;
     }
     for (;;) {
-      out.push(this.#value(depth + 1));
-      this.#skipSpace();
-      const c = this.text[this.#at++];
+      out.push(this.value(depth + 1));
+      this.skipSpace();
+      const c = this.text[this.at++];
       if (c === ']') return out;
       if (c !== ',') {
-        this.#at--;
-        this.#fail('Expected "," or "]"');
+        this.at--;
+        this.fail('Expected "," or "]"');
       }
     }
   }
 
-  #object(depth: number): JsonValue {
-    this.#at++;
+  protected object(depth: number): JsonValue {
+    this.at++;
     const entries: [string, JsonValue][] = [];
-    this.#skipSpace();
-    if (this.text[this.#at] === '}') {
-      this.#at++;
+    this.skipSpace();
+    if (this.text[this.at] === '}') {
+      this.at++;
       return {};
     }
     for (;;) {
-      this.#skipSpace();
-      if (this.text[this.#at] !== '"') this.#fail('Expected a member name');
-      const key = this.#string();
-      this.#skipSpace();
-      if (this.text[this.#at++] !== ':') {
-        this.#at--;
-        this.#fail('Expected ":"');
+      this.skipSpace();
+      if (this.text[this.at] !== '"') this.fail('Expected a member name');
+      const key = this.string();
+      this.skipSpace();
+      if (this.text[this.at++] !== ':') {
+        this.at--;
+        this.fail('Expected ":"');
       }
-      entries.push([key, this.#value(depth + 1)]);
-      this.#skipSpace();
-      const c = this.text[this.#at++];
+      entries.push([key, this.value(depth + 1)]);
+      this.skipSpace();
+      const c = this.text[this.at++];
       if (c === '}') break;
       if (c !== ',') {
-        this.#at--;
-        this.#fail('Expected "," or "}"');
+        this.at--;
+        this.fail('Expected "," or "}"');
       }
     }
     // A repeated key keeps its first place and its last value, as JSON.parse does.

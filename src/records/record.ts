@@ -114,11 +114,13 @@ interface RecordDefinition {
   readonly index: ReadonlyMap<string, number>;
   readonly nestedFields: readonly FieldInfo[];
   Record: RecordClass<FieldTable>;
-  Implementation: new (values: readonly unknown[]) => RecordBase;
+  Implementation: new (making: typeof MAKING, values: readonly unknown[]) => RecordBase;
   Builder: new () => BuilderBase;
 }
 
 const DEFINITION = Symbol('record definition');
+/** Only the runtime makes records; anyone else calling a record class gets a TypeError. */
+const MAKING: unique symbol = Symbol('making a record');
 const RESERVED = new Set([
   'build',
   'replace',
@@ -142,34 +144,46 @@ export function isRecordClass(token: unknown): token is RecordClass<FieldTable> 
   return typeof token === 'function' && definitionOf(token) !== undefined;
 }
 
+/**
+ * A record holds its field values in a private array, read through one accessor per field on the
+ * prototype: nothing outside can change them, and making a record is one store rather than one per
+ * field and a freeze.
+ */
 abstract class RecordBase {
   declare readonly [DEFINITION]: RecordDefinition;
+  readonly #values: readonly unknown[];
+
+  constructor(values: readonly unknown[]) {
+    this.#values = values;
+  }
+
+  /** @internal The value of the field at `index` in declaration order. */
+  $value(index: number): unknown {
+    return this.#values[index];
+  }
 
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (!(other instanceof RecordBase)) return false;
-    const definition = this[DEFINITION];
-    if (other[DEFINITION] !== definition) return false;
-    const self = this as unknown as Record<string, unknown>;
-    const that = other as unknown as Record<string, unknown>;
-    for (const name of definition.names) if (!valueEquals(self[name], that[name])) return false;
+    if (!(other instanceof RecordBase) || other[DEFINITION] !== this[DEFINITION]) return false;
+    const a = this.#values;
+    const b = other.#values;
+    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
     return true;
   }
 
   get hashCode(): number {
-    const self = this as unknown as Record<string, unknown>;
     let h = 0;
-    for (const name of this[DEFINITION].names) h = hashCombine(h, valueHash(self[name]));
+    for (const value of this.#values) h = hashCombine(h, valueHash(value));
     return hashFinish(h);
   }
 
   textAt(level: number): string {
     const definition = this[DEFINITION];
-    const self = this as unknown as Record<string, unknown>;
+    const values = this.#values;
     const indent = '  '.repeat(level + 1);
     let text = `${definition.typeName} {\n`;
     for (const field of definition.fields) {
-      const value = self[field.name];
+      const value = values[field.index];
       if (value === undefined) continue;
       text += `${indent}${field.name}=${valueText(value, level + 1, field.real)},\n`;
     }
@@ -238,9 +252,7 @@ abstract class BuilderBase {
     const cached = this.#cached;
     const slots = this.#slots;
     if (cached !== undefined) {
-      const names = this.#definition.names;
-      const values = cached as unknown as Record<string, unknown>;
-      for (let i = 0; i < names.length; i++) slots[i] = values[names[i] as string];
+      for (let i = 0; i < slots.length; i++) slots[i] = cached.$value(i);
       this.#cached = undefined;
     }
     return slots;
@@ -276,11 +288,6 @@ abstract class BuilderBase {
     this.#touch()[index] = value ?? undefined;
   }
 
-  /** @internal The slots of a new builder, filled directly by the reader. */
-  $freshSlots(): unknown[] {
-    return this.#slots;
-  }
-
   /** Makes the record the cached value; the slots take its fields at the next touch. */
   replace(record: unknown): void {
     if (!(record instanceof RecordBase) || record[DEFINITION] !== this.#definition) {
@@ -297,39 +304,44 @@ abstract class BuilderBase {
   build(): RecordBase {
     const cached = this.#cached;
     if (cached !== undefined) return cached;
-    const definition = this.#definition;
-    const slots = this.#slots;
-    let record: RecordBase;
-    try {
-      const fields = definition.fields;
-      const values = new Array<unknown>(fields.length);
-      for (let i = 0; i < fields.length; i++) {
-        const field = fields[i] as FieldInfo;
-        const slot = slots[i];
-        if (field.nested === undefined) {
-          if (slot === undefined && field.needed)
-            throw new MissingFieldError(definition.typeName, field.name);
-          values[i] = slot;
-        } else if (field.needed || slot !== undefined) {
-          values[i] = buildNested(field, slot);
-        }
-      }
-      record = new definition.Implementation(values);
-    } catch (first) {
-      // A failing nested field is the better report, even when a scalar before it is missing.
-      for (const field of definition.nestedFields) {
-        const slot = slots[field.index];
-        if (!field.needed && slot === undefined) continue;
-        try {
-          buildNested(field, slot);
-        } catch (nested) {
-          throw new NestedFieldError(definition.typeName, field.name, nested);
-        }
-      }
-      throw first;
-    }
+    const record = buildFromSlots(this.#definition, this.#slots);
     this.#cached = record;
     return record;
+  }
+}
+
+/**
+ * The build of a record from its builder's slots: required scalars must be set, required lists,
+ * maps and records are built (empty when untouched), optional ones only when present. On any
+ * failure a failing nested field is the better report, even when a scalar before it is missing.
+ */
+function buildFromSlots(definition: RecordDefinition, slots: unknown[], ownSlots = false): RecordBase {
+  try {
+    const fields = definition.fields;
+    // Slots that nobody else holds (a reader's) become the record's values as they are.
+    const values = ownSlots ? slots : new Array<unknown>(fields.length);
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i] as FieldInfo;
+      const slot = slots[i];
+      if (field.nested === undefined) {
+        if (slot === undefined && field.needed) throw new MissingFieldError(definition.typeName, field.name);
+        values[i] = slot;
+      } else if (field.needed || slot !== undefined) {
+        values[i] = buildNested(field, slot);
+      }
+    }
+    return new definition.Implementation(MAKING, values);
+  } catch (first) {
+    for (const field of definition.nestedFields) {
+      const slot = slots[field.index];
+      if (!field.needed && slot === undefined) continue;
+      try {
+        buildNested(field, slot);
+      } catch (nested) {
+        throw new NestedFieldError(definition.typeName, field.name, nested);
+      }
+    }
+    throw first;
   }
 }
 
@@ -382,32 +394,25 @@ export function defineRecord<S extends FieldTable>(typeName: string, table: S): 
     nestedFields: fields.filter((f) => f.nested !== undefined),
   } as unknown as RecordDefinition;
 
-  let creating = false;
   const Public = named(
     typeName,
     class extends RecordBase {
-      constructor() {
-        if (!creating) throw new TypeError(`${typeName} records are made through ${typeName}Builder`);
-        super();
+      constructor(making: typeof MAKING, values: readonly unknown[]) {
+        if (making !== MAKING) throw new TypeError(`${typeName} records are made through ${typeName}Builder`);
+        super(values);
       }
     },
   );
-  const Implementation = named(
-    `_$${typeName}`,
-    class extends Public {
-      constructor(values: readonly unknown[]) {
-        creating = true;
-        try {
-          super();
-        } finally {
-          creating = false;
-        }
-        const self = this as unknown as Record<string, unknown>;
-        for (let i = 0; i < names.length; i++) self[names[i] as string] = values[i];
-        Object.freeze(this);
-      }
-    },
-  );
+  const Implementation = named(`_$${typeName}`, class extends Public {});
+  for (const field of fields) {
+    const i = field.index;
+    Object.defineProperty(Public.prototype, field.name, {
+      get(this: RecordBase) {
+        return this.$value(i);
+      },
+      enumerable: false,
+    });
+  }
   const Builder = named(
     `${typeName}Builder`,
     class extends BuilderBase {
@@ -468,8 +473,20 @@ export function defineRecord<S extends FieldTable>(typeName: string, table: S): 
   return Public as unknown as RecordClass<S>;
 }
 
+/** @internal How a record's fields are found and its builder filled, for the JSON text reader. */
+export interface RecordTextReading {
+  readonly index: ReadonlyMap<string, number>;
+  readonly names: readonly string[];
+  readonly fieldTypes: readonly FullType[];
+  /** A new array of empty slots, one per field. */
+  newSlots(): unknown[];
+  /** Builds a record from slots filled by field index, as the record's builder would; takes them over. */
+  build(slots: unknown[]): unknown;
+}
+
 function makeSerializerClass(definition: RecordDefinition) {
   const { fields, index } = definition;
+  const emptySlots = new Array<unknown>(fields.length).fill(undefined);
 
   function store(slots: unknown[], registry: Serializers, key: string, value: unknown): void {
     const i = index.get(key);
@@ -480,6 +497,14 @@ function makeSerializerClass(definition: RecordDefinition) {
 
   return class implements RecordSerializer<RecordBase> {
     readonly structured = true as const;
+    /** @internal What a reader that goes straight from JSON text to records needs. */
+    readonly textReading: RecordTextReading = {
+      index,
+      names: fields.map((f) => f.name),
+      fieldTypes: fields.map((f) => f.type),
+      newSlots: () => emptySlots.slice(),
+      build: (slots) => buildFromSlots(definition, slots, true),
+    };
     get types(): readonly TypeToken[] {
       return [definition.Record, definition.Implementation as unknown as TypeToken];
     }
@@ -489,29 +514,28 @@ function makeSerializerClass(definition: RecordDefinition) {
 
     /** The flat list key, value, key, value... in declaration order; absent fields give nothing. */
     serialize(registry: Serializers, record: RecordBase): unknown[] {
-      const values = record as unknown as Record<string, unknown>;
       const flat: unknown[] = [];
       for (const field of fields) {
-        const value = values[field.name];
+        const value = record.$value(field.index);
         if (value !== undefined) flat.push(field.name, registry.serialize(value, field.type));
       }
       return flat;
     }
 
+    // Reading fills the slots a new builder would hold and builds them the same way; the builder
+    // object itself would be thrown away at once.
     deserialize(registry: Serializers, flat: unknown): RecordBase {
       if (!Array.isArray(flat)) throw new TypeError(`Expected a key/value list for ${definition.typeName}`);
-      const builder = new definition.Builder();
-      const slots = builder.$freshSlots();
+      const slots = emptySlots.slice();
       for (let i = 0; i + 1 < flat.length; i += 2) {
         const key: unknown = flat[i];
         if (typeof key === 'string') store(slots, registry, key, flat[i + 1]);
       }
-      return builder.build();
+      return buildFromSlots(definition, slots, true);
     }
 
     readJsonObject(registry: Serializers, object: JsonObject): RecordBase {
-      const builder = new definition.Builder();
-      const slots = builder.$freshSlots();
+      const slots = emptySlots.slice();
       if (object instanceof Map) {
         forEachMember(object, (key, value) => {
           if (value !== null) store(slots, registry, key, value);
@@ -525,14 +549,13 @@ function makeSerializerClass(definition: RecordDefinition) {
             store(slots, registry, key, value);
         }
       }
-      return builder.build();
+      return buildFromSlots(definition, slots, true);
     }
 
     writeJsonObject(registry: Serializers, record: RecordBase): JsonValue {
-      const values = record as unknown as Record<string, unknown>;
       const out: Record<string, JsonValue> = {};
       for (const field of fields) {
-        const value = values[field.name];
+        const value = record.$value(field.index);
         if (value !== undefined) out[field.name] = registry.serialize(value, field.type) as JsonValue;
       }
       return out;

@@ -151,6 +151,10 @@ export class Serializers {
     return this.#plugins;
   }
 
+  get hasJsonPlugin(): boolean {
+    return this.#json !== undefined;
+  }
+
   serializerForType(token: TypeToken): Serializer | undefined {
     return this.#byType.get(token);
   }
