@@ -46,6 +46,9 @@ function needsLexemes(text: string): boolean {
 }
 
 const MAX_DEPTH = 1000;
+// Raw control characters, which JSON allows only between tokens (and only tab, CR and LF).
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f]/;
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
 /**
@@ -82,7 +85,7 @@ export class JsonTextReader {
   ) {
     // Raw tabs and line breaks are allowed between tokens but not inside texts; only a text that has
     // them needs each string checked for them.
-    this.#checkControls = strict && /[\u0000-\u001f]/.test(text);
+    this.#checkControls = strict && CONTROL.test(text);
   }
 
   protected fail(what: string): never {
@@ -161,7 +164,7 @@ export class JsonTextReader {
       this.#nextBackslash = t.indexOf('\\', start);
     if (close >= 0 && (this.#nextBackslash === -1 || this.#nextBackslash > close)) {
       const text = t.slice(start, close);
-      if (!this.#checkControls || !/[\u0000-\u001f]/.test(text)) {
+      if (!this.#checkControls || !CONTROL.test(text)) {
         this.at = close + 1;
         return text;
       }
