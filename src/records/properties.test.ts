@@ -7,6 +7,7 @@ import { readJsonText, writeJsonText } from './json-text';
 import type { JsonValue } from './json-value';
 import { Lesson, LessonBuilder, Level, TestDate, Thumb, standardSerializers } from './testing/family';
 import { T } from './types';
+import { deserializeJsonText, tryTypedRead } from './typed-json';
 
 const registry = standardSerializers();
 const LESSON = T.record(Lesson);
@@ -85,6 +86,9 @@ describe('properties', () => {
         const back = registry.deserialize(readJsonText(written), LESSON);
         expect(back?.equals(value)).toBe(true);
         expect(back?.hashCode).toBe(value.hashCode);
+        const typed = tryTypedRead(registry, written, LESSON);
+        expect(typed).toBeDefined();
+        expect((typed?.value as Lesson).equals(value)).toBe(true);
       }),
       { numRuns: 300 },
     );
@@ -110,6 +114,19 @@ describe('properties', () => {
             if (!isReadError(error)) throw error;
           }
         }
+        // Straight from the text: the same outcome as the general road, value or error.
+        const text = JSON.stringify(value);
+        const outcome = (read: () => unknown) => {
+          try {
+            return read();
+          } catch (error) {
+            if (!isReadError(error)) throw error;
+            return String(error);
+          }
+        };
+        const fromText = outcome(() => deserializeJsonText(registry, text, LESSON));
+        const general = outcome(() => registry.deserialize(readJsonText(text), LESSON));
+        expect(fromText).toEqual(general);
       }),
       { numRuns: 500 },
     );

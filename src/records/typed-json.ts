@@ -90,14 +90,23 @@ function makePlan(registry: Serializers, type: FullType): Plan {
  * start, so every failure comes out exactly as it would there.
  */
 export function deserializeJsonText(registry: Serializers, text: string, type: FullType): unknown {
-  if (registry.plugins.length === 1 && registry.hasJsonPlugin) {
-    try {
-      return new TypedReader(text, registry).readDocument(type);
-    } catch (error) {
-      if (error !== GIVE_UP) throw error;
-    }
+  const typed = tryTypedRead(registry, text, type);
+  return typed === undefined ? registry.deserialize(readJsonText(text), type) : typed.value;
+}
+
+/** The typed reading alone: the value, or undefined when it gave up and the general road is due. */
+export function tryTypedRead(
+  registry: Serializers,
+  text: string,
+  type: FullType,
+): { value: unknown } | undefined {
+  if (registry.plugins.length !== 1 || !registry.hasJsonPlugin) return undefined;
+  try {
+    return { value: new TypedReader(text, registry).readDocument(type) };
+  } catch (error) {
+    if (error !== GIVE_UP) throw error;
+    return undefined;
   }
-  return registry.deserialize(readJsonText(text), type);
 }
 
 class TypedReader extends JsonTextReader {
@@ -173,7 +182,7 @@ class TypedReader extends JsonTextReader {
     }
   }
 
-  /** An integer lexeme of at most 15 digits; anything else goes the general road. */
+  /** An integer lexeme within the exactly representable range; anything else goes the general road. */
   #integer(): number {
     const t = this.text;
     let i = this.at;
@@ -190,7 +199,17 @@ class TypedReader extends JsonTextReader {
       c = t.charCodeAt(++i);
     }
     const digits = i - start;
-    if (digits === 0 || digits > 15 || c === 0x2e || c === 0x65 || c === 0x45) this.fail();
+    // Sixteen digits are exact while the value stays within 2^53; past that the general road names it.
+    if (
+      digits === 0 ||
+      digits > 16 ||
+      c === 0x2e ||
+      c === 0x65 ||
+      c === 0x45 ||
+      !Number.isSafeInteger(value)
+    ) {
+      this.fail();
+    }
     if (digits > 1 && t.charCodeAt(start) === 0x30) this.fail();
     this.at = i;
     return negative ? -value : value;

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { DeserializationError, FormatError } from './errors';
+import { readJsonText } from './json-text';
+import { Course, Lesson, standardSerializers } from './testing/family';
+import { deserializeJsonText, tryTypedRead } from './typed-json';
+import { T } from './types';
+import type { FullType } from './full-type';
+
+const registry = standardSerializers();
+const LESSONS = T.list(T.record(Lesson));
+const lesson =
+  '{"id": 7, "title": "Laminated doughs", "thumb": {"id": "p1", "url": "u1"}, "tags": ["a", "b"], "done": false';
+
+function general(text: string, type: FullType): unknown {
+  try {
+    return registry.deserialize(readJsonText(text), type);
+  } catch (error) {
+    return error;
+  }
+}
+
+function typed(text: string, type: FullType): unknown {
+  try {
+    return deserializeJsonText(registry, text, type);
+  } catch (error) {
+    return error;
+  }
+}
+
+describe('reading service answers straight from their text', () => {
+  it.each([
+    [
+      'a full record',
+      `[${lesson}, "rating": 4.5, "weight": 3, "at": "2024-03-05T10:00:00+02:00", "level": "expert_level", "day": "2024-03-05", "data": "AAE=", "extras": [{"id": "x", "url": "y"}], "notes": {"fr": "Pain"}, "scores": {"2": 1.5, "1": 2}}]`,
+    ],
+    [
+      'nulls, unknown members and whitespace',
+      `[ ${lesson} , "rating" : null , "ID": 3, "foo": {"bar": [1, 2.5, null, true]} } ]`,
+    ],
+    [
+      'a repeated key, the last one counting',
+      `[${lesson}, "rating": 1, "rating": null, "title": "Brioche"}]`,
+    ],
+    [
+      'escapes in texts and keys',
+      `[${lesson.replace('Laminated doughs', 'caf\\u00e9 \\"cr\\u00e8me\\"')}, "notes": {"a\\nb": "\\/"}}]`,
+    ],
+    ['an empty list', '[]'],
+  ])('takes the typed road for %s and gives what the general road gives', (_case, text) => {
+    const fast = tryTypedRead(registry, text, LESSONS);
+    expect(fast).toBeDefined();
+    expect(fast?.value).toEqual(general(text, LESSONS));
+  });
+
+  it.each([
+    ['an integer written 3.0', `[${lesson.replace('"id": 7', '"id": 3.0')}}]`],
+    ['an integer written 1e2', `[${lesson.replace('"id": 7', '"id": 1e2')}}]`],
+    ['an integer past 2^53', `[${lesson.replace('"id": 7', '"id": 9007199254740993')}}]`],
+    ['a missing required text', '[{"id": 1, "thumb": {"id": "p", "url": "u"}, "done": true}]'],
+    ['an incomplete nested record', '[{"id": 1, "title": "t", "done": true, "thumb": {"id": "p"}}]'],
+    ['a null element', `[${lesson}}, null]`],
+    ['an unknown enumeration text', `[${lesson}, "level": "EXPERT"}]`],
+    ['a date-time that does not parse', `[${lesson}, "at": "soon"}]`],
+    ['broken JSON after a good start', `[${lesson}}, {"id": }]`],
+    ['text after the value', `[${lesson}}] x`],
+  ])('gives up on %s, and fails exactly as the general road does', (_case, text) => {
+    expect(tryTypedRead(registry, text, LESSONS)).toBeUndefined();
+    const error = typed(text, LESSONS);
+    expect(error instanceof DeserializationError || error instanceof FormatError).toBe(true);
+    expect(String(error)).toBe(String(general(text, LESSONS)));
+  });
+
+  it('keeps map members in the order written, integer-like keys and "__proto__" included', () => {
+    const text =
+      '{"translations": {"2": {"id": "a", "url": "u"}, "__proto__": {"id": "b", "url": "u"}, "1": {"id": "c", "url": "u"}}}';
+    const course = deserializeJsonText(registry, text, T.record(Course)) as Course;
+    expect([...course.translations.keys()]).toEqual(['2', '__proto__', '1']);
+  });
+
+  it('reads a JSON null at the top as none', () => {
+    expect(deserializeJsonText(registry, ' null ', LESSONS)).toBeUndefined();
+  });
+});
