@@ -113,6 +113,7 @@ interface RecordDefinition {
   readonly names: readonly string[];
   readonly index: ReadonlyMap<string, number>;
   readonly nestedFields: readonly FieldInfo[];
+  readonly requiredScalars: readonly FieldInfo[];
   Record: RecordClass<FieldTable>;
   Implementation: new (making: typeof MAKING, values: readonly unknown[]) => RecordBase;
   Builder: new () => BuilderBase;
@@ -317,18 +318,14 @@ abstract class BuilderBase {
  */
 function buildFromSlots(definition: RecordDefinition, slots: unknown[], ownSlots = false): RecordBase {
   try {
-    const fields = definition.fields;
     // Slots that nobody else holds (a reader's) become the record's values as they are.
-    const values = ownSlots ? slots : new Array<unknown>(fields.length);
-    for (let i = 0; i < fields.length; i++) {
-      const field = fields[i] as FieldInfo;
-      const slot = slots[i];
-      if (field.nested === undefined) {
-        if (slot === undefined && field.needed) throw new MissingFieldError(definition.typeName, field.name);
-        values[i] = slot;
-      } else if (field.needed || slot !== undefined) {
-        values[i] = buildNested(field, slot);
-      }
+    const values = ownSlots ? slots : slots.slice();
+    for (const field of definition.requiredScalars) {
+      if (values[field.index] === undefined) throw new MissingFieldError(definition.typeName, field.name);
+    }
+    for (const field of definition.nestedFields) {
+      const slot = values[field.index];
+      if (field.needed || slot !== undefined) values[field.index] = buildNested(field, slot);
     }
     return new definition.Implementation(MAKING, values);
   } catch (first) {
@@ -392,6 +389,7 @@ export function defineRecord<S extends FieldTable>(typeName: string, table: S): 
     names,
     index: new Map(names.map((name, i) => [name, i])),
     nestedFields: fields.filter((f) => f.nested !== undefined),
+    requiredScalars: fields.filter((f) => f.nested === undefined && f.needed),
   } as unknown as RecordDefinition;
 
   const Public = named(
@@ -403,7 +401,14 @@ export function defineRecord<S extends FieldTable>(typeName: string, table: S): 
       }
     },
   );
-  const Implementation = named(`_$${typeName}`, class extends Public {});
+  const Implementation = named(
+    `_$${typeName}`,
+    class extends Public {
+      constructor(making: typeof MAKING, values: readonly unknown[]) {
+        super(making, values);
+      }
+    },
+  );
   for (const field of fields) {
     const i = field.index;
     Object.defineProperty(Public.prototype, field.name, {

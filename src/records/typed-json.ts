@@ -262,8 +262,13 @@ class TypedReader extends JsonTextReader {
         this.at++;
         if (i === undefined) this.value(depth + 1);
         else {
-          // A null member, even a later repeat of the key, leaves the field absent.
-          slots[i] = this.#typed(fieldTypes[i] as FullType, plans[i] as Plan, depth + 1);
+          // A null member, even a later repeat of the key, leaves the field absent. Texts and
+          // integers, most of every answer, are read here without the general dispatch.
+          const fieldPlan = plans[i] as Plan;
+          const c = t.charCodeAt(this.at);
+          if (fieldPlan.kind === Kind.Text && c === 0x22) slots[i] = this.string();
+          else if (fieldPlan.kind === Kind.Integer && c !== 0x6e && c > 0x20) slots[i] = this.#integer();
+          else slots[i] = this.#typed(fieldTypes[i] as FullType, fieldPlan, depth + 1);
           expected = i + 1;
         }
         this.#space();
@@ -289,8 +294,13 @@ class TypedReader extends JsonTextReader {
     this.#space();
     if (t.charCodeAt(this.at) === 0x5d) this.at++;
     else {
+      const integers = elementPlan.kind === Kind.Integer;
       for (;;) {
-        const value = this.#typed(element, elementPlan, depth + 1);
+        this.#space();
+        const value =
+          integers && t.charCodeAt(this.at) !== 0x6e
+            ? this.#integer()
+            : this.#typed(element, elementPlan, depth + 1);
         if (value === undefined) this.fail();
         items.push(value);
         this.#space();
