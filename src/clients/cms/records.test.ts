@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BuiltList } from '../../records/built-list';
 import { DateTime } from '../../records/date-time';
 import { ArgumentError, DeserializationError, NestedFieldError } from '../../records/errors';
-import type { FullType } from '../../records/full-type';
-import { readJsonText, writeJsonText, type JsonValue } from '../../records/json-text';
+import { failure, jsonHelpers } from '../../records/testing/json-helpers';
 import { T } from '../../records/types';
 import {
   CmsAPIDtosHotTopicsHotTopicDto,
@@ -21,22 +20,7 @@ import {
 } from './index';
 
 const registry = standardSerializers();
-function read<V>(text: string, type: FullType<V>): V {
-  return registry.deserialize(readJsonText(text), type) as V;
-}
-
-function written(value: unknown, type: FullType): string {
-  return writeJsonText(registry.serialize(value, type) as JsonValue);
-}
-
-function failure(call: () => unknown): unknown {
-  try {
-    call();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
+const { read, written } = jsonHelpers(registry);
 
 describe('news records', () => {
   it('checks the required texts of a translation in table order', () => {

@@ -1,4 +1,11 @@
-import { defineRecord, optional, required, type RecordClass } from '../../records/record';
+import {
+  defineRecord,
+  optional,
+  required,
+  type BuilderOf,
+  type RecordClass,
+  type RecordOf,
+} from '../../records/record';
 import { T } from '../../records/types';
 
 const pictureFields = {
@@ -17,15 +24,30 @@ const noContentResultFields = {
   statusCode: optional(T.int),
 };
 
+// The four records look alike in every client, so their types are written once; their classes are
+// each client's own.
+export type CommonAPIDtosPictureDto = RecordOf<typeof pictureFields>;
+export type CommonAPIDtosPictureDtoBuilder = BuilderOf<typeof pictureFields>;
+export type CommonAPIDtosUpsertPictureDto = RecordOf<typeof upsertPictureFields>;
+export type CommonAPIDtosUpsertPictureDtoBuilder = BuilderOf<typeof upsertPictureFields>;
+export type CommonAPIModelsErrorResult = RecordOf<typeof errorResultFields>;
+export type CommonAPIModelsErrorResultBuilder = BuilderOf<typeof errorResultFields>;
+export type MicrosoftAspNetCoreMvcNoContentResult = RecordOf<typeof noContentResultFields>;
+export type MicrosoftAspNetCoreMvcNoContentResultBuilder = BuilderOf<typeof noContentResultFields>;
+
 export interface CommonRecords {
   /** A picture reference inside records: "id" and a nullable "url", both optional. */
   readonly CommonAPIDtosPictureDto: RecordClass<typeof pictureFields>;
+  readonly CommonAPIDtosPictureDtoBuilder: new () => CommonAPIDtosPictureDtoBuilder;
   /** The picture reference of create and update bodies: a required "id". */
   readonly CommonAPIDtosUpsertPictureDto: RecordClass<typeof upsertPictureFields>;
+  readonly CommonAPIDtosUpsertPictureDtoBuilder: new () => CommonAPIDtosUpsertPictureDtoBuilder;
   /** An error body of the service. */
   readonly CommonAPIModelsErrorResult: RecordClass<typeof errorResultFields>;
+  readonly CommonAPIModelsErrorResultBuilder: new () => CommonAPIModelsErrorResultBuilder;
   /** An empty result of the service. */
   readonly MicrosoftAspNetCoreMvcNoContentResult: RecordClass<typeof noContentResultFields>;
+  readonly MicrosoftAspNetCoreMvcNoContentResultBuilder: new () => MicrosoftAspNetCoreMvcNoContentResultBuilder;
 }
 
 /**
@@ -33,13 +55,18 @@ export interface CommonRecords {
  * once for its own copies, so a picture of one client never equals a picture of another.
  */
 export function defineCommonRecords(): CommonRecords {
+  const picture = defineRecord('CommonAPIDtosPictureDto', pictureFields);
+  const upsertPicture = defineRecord('CommonAPIDtosUpsertPictureDto', upsertPictureFields);
+  const errorResult = defineRecord('CommonAPIModelsErrorResult', errorResultFields);
+  const noContent = defineRecord('MicrosoftAspNetCoreMvcNoContentResult', noContentResultFields);
   return {
-    CommonAPIDtosPictureDto: defineRecord('CommonAPIDtosPictureDto', pictureFields),
-    CommonAPIDtosUpsertPictureDto: defineRecord('CommonAPIDtosUpsertPictureDto', upsertPictureFields),
-    CommonAPIModelsErrorResult: defineRecord('CommonAPIModelsErrorResult', errorResultFields),
-    MicrosoftAspNetCoreMvcNoContentResult: defineRecord(
-      'MicrosoftAspNetCoreMvcNoContentResult',
-      noContentResultFields,
-    ),
+    CommonAPIDtosPictureDto: picture,
+    CommonAPIDtosPictureDtoBuilder: picture.Builder,
+    CommonAPIDtosUpsertPictureDto: upsertPicture,
+    CommonAPIDtosUpsertPictureDtoBuilder: upsertPicture.Builder,
+    CommonAPIModelsErrorResult: errorResult,
+    CommonAPIModelsErrorResultBuilder: errorResult.Builder,
+    MicrosoftAspNetCoreMvcNoContentResult: noContent,
+    MicrosoftAspNetCoreMvcNoContentResultBuilder: noContent.Builder,
   };
 }

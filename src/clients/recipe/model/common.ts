@@ -1,27 +1,24 @@
 import { defineCommonRecords } from '../../common/common-records';
-import type { BuilderFor, InstanceOf } from '../../../records/record';
+import type * as Common from '../../common/common-records';
 
 // The recipe client's own copies: equal fields never make them equal to another client's pictures.
 export const {
   CommonAPIDtosPictureDto,
+  CommonAPIDtosPictureDtoBuilder,
   CommonAPIDtosUpsertPictureDto,
+  CommonAPIDtosUpsertPictureDtoBuilder,
   CommonAPIModelsErrorResult,
+  CommonAPIModelsErrorResultBuilder,
   MicrosoftAspNetCoreMvcNoContentResult,
+  MicrosoftAspNetCoreMvcNoContentResultBuilder,
 } = defineCommonRecords();
 
-export type CommonAPIDtosPictureDto = InstanceOf<typeof CommonAPIDtosPictureDto>;
-export type CommonAPIDtosUpsertPictureDto = InstanceOf<typeof CommonAPIDtosUpsertPictureDto>;
-export type CommonAPIModelsErrorResult = InstanceOf<typeof CommonAPIModelsErrorResult>;
-export type MicrosoftAspNetCoreMvcNoContentResult = InstanceOf<typeof MicrosoftAspNetCoreMvcNoContentResult>;
-
-export const CommonAPIDtosPictureDtoBuilder = CommonAPIDtosPictureDto.Builder;
-export const CommonAPIDtosUpsertPictureDtoBuilder = CommonAPIDtosUpsertPictureDto.Builder;
-export const CommonAPIModelsErrorResultBuilder = CommonAPIModelsErrorResult.Builder;
-export const MicrosoftAspNetCoreMvcNoContentResultBuilder = MicrosoftAspNetCoreMvcNoContentResult.Builder;
-
-export type CommonAPIDtosPictureDtoBuilder = BuilderFor<typeof CommonAPIDtosPictureDto>;
-export type CommonAPIDtosUpsertPictureDtoBuilder = BuilderFor<typeof CommonAPIDtosUpsertPictureDto>;
-export type CommonAPIModelsErrorResultBuilder = BuilderFor<typeof CommonAPIModelsErrorResult>;
-export type MicrosoftAspNetCoreMvcNoContentResultBuilder = BuilderFor<
-  typeof MicrosoftAspNetCoreMvcNoContentResult
->;
+export type CommonAPIDtosPictureDto = Common.CommonAPIDtosPictureDto;
+export type CommonAPIDtosPictureDtoBuilder = Common.CommonAPIDtosPictureDtoBuilder;
+export type CommonAPIDtosUpsertPictureDto = Common.CommonAPIDtosUpsertPictureDto;
+export type CommonAPIDtosUpsertPictureDtoBuilder = Common.CommonAPIDtosUpsertPictureDtoBuilder;
+export type CommonAPIModelsErrorResult = Common.CommonAPIModelsErrorResult;
+export type CommonAPIModelsErrorResultBuilder = Common.CommonAPIModelsErrorResultBuilder;
+export type MicrosoftAspNetCoreMvcNoContentResult = Common.MicrosoftAspNetCoreMvcNoContentResult;
+export type MicrosoftAspNetCoreMvcNoContentResultBuilder =
+  Common.MicrosoftAspNetCoreMvcNoContentResultBuilder;
