@@ -7,7 +7,7 @@ import { cases as product } from './cases/product';
 import { cases as recipe } from './cases/recipe';
 import type { DecodeCase } from './decode-case';
 
-const ROUNDS = 9;
+const ROUNDS = 11;
 const ROUND_MS = 120;
 
 /** Milliseconds per run of `run`, over about ROUND_MS. */
@@ -36,7 +36,11 @@ function ratios(c: DecodeCase): { vsParse: number; vsZod: number } {
   const parse = () => JSON.parse(c.text) as unknown;
   const records = () => c.decode(c.text);
   const zod = () => c.zodSchema.parse(JSON.parse(c.text));
-  for (const run of [parse, records, zod]) for (let i = 0; i < 20; i++) run();
+  // Warm up until the JIT has settled on all three, so the first rounds are not the first runs.
+  for (const run of [parse, records, zod]) {
+    timeRound(run);
+    timeRound(run);
+  }
   const vsParse: number[] = [];
   const vsZod: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
