@@ -231,19 +231,20 @@ class TypedReader extends JsonTextReader {
   }
 
   #record(plan: Plan, reading: RecordTextReading, depth: number): unknown {
+    if (depth > MAX_DEPTH) this.fail();
     const t = this.text;
     if (t.charCodeAt(this.at) !== 0x7b) this.fail();
     this.at++;
     const { names, fieldTypes, index } = reading;
     const plans = this.#innerPlans(plan, fieldTypes);
     const slots = reading.newSlots();
-    this.#space();
+    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
     if (t.charCodeAt(this.at) === 0x7d) this.at++;
     else {
       // Services write members in declaration order, so the next field's name is tried first.
       let expected = 0;
       for (;;) {
-        this.#space();
+        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
         if (t.charCodeAt(this.at) !== 0x22) this.fail();
         let i: number | undefined;
         const name = names[expected];
@@ -257,7 +258,7 @@ class TypedReader extends JsonTextReader {
         } else {
           i = index.get(this.string());
         }
-        this.#space();
+        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
         if (t.charCodeAt(this.at) !== 0x3a) this.fail();
         this.at++;
         if (i === undefined) this.value(depth + 1);
@@ -266,12 +267,22 @@ class TypedReader extends JsonTextReader {
           // integers, most of every answer, are read here without the general dispatch.
           const fieldPlan = plans[i] as Plan;
           const c = t.charCodeAt(this.at);
-          if (fieldPlan.kind === Kind.Text && c === 0x22) slots[i] = this.string();
-          else if (fieldPlan.kind === Kind.Integer && c !== 0x6e && c > 0x20) slots[i] = this.#integer();
-          else slots[i] = this.#typed(fieldTypes[i] as FullType, fieldPlan, depth + 1);
+          const kind = fieldPlan.kind;
+          if (c === 0x6e && t.startsWith('null', this.at)) {
+            this.at += 4;
+            slots[i] = undefined;
+          } else if (kind === Kind.Text && c === 0x22) slots[i] = this.string();
+          else if (kind === Kind.Integer && c > 0x20) slots[i] = this.#integer();
+          else if (kind === Kind.Flag && c === 0x74 && t.startsWith('true', this.at)) {
+            this.at += 4;
+            slots[i] = true;
+          } else if (kind === Kind.Flag && c === 0x66 && t.startsWith('false', this.at)) {
+            this.at += 5;
+            slots[i] = false;
+          } else slots[i] = this.#typed(fieldTypes[i] as FullType, fieldPlan, depth + 1);
           expected = i + 1;
         }
-        this.#space();
+        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
         const c = t.charCodeAt(this.at++);
         if (c === 0x7d) break;
         if (c !== 0x2c) this.fail();
@@ -291,19 +302,23 @@ class TypedReader extends JsonTextReader {
     const element = type.parameters[0] as FullType;
     const elementPlan = this.#innerPlans(plan, type.parameters)[0] as Plan;
     const items: unknown[] = [];
-    this.#space();
+    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
     if (t.charCodeAt(this.at) === 0x5d) this.at++;
     else {
       const integers = elementPlan.kind === Kind.Integer;
+      const records = elementPlan.kind === Kind.Record;
       for (;;) {
-        this.#space();
+        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
+        const first = t.charCodeAt(this.at);
         const value =
-          integers && t.charCodeAt(this.at) !== 0x6e
+          integers && first !== 0x6e
             ? this.#integer()
-            : this.#typed(element, elementPlan, depth + 1);
+            : records && first === 0x7b
+              ? this.#record(elementPlan, elementPlan.reading as RecordTextReading, depth + 1)
+              : this.#typed(element, elementPlan, depth + 1);
         if (value === undefined) this.fail();
         items.push(value);
-        this.#space();
+        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
         const c = t.charCodeAt(this.at++);
         if (c === 0x5d) break;
         if (c !== 0x2c) this.fail();
@@ -321,20 +336,20 @@ class TypedReader extends JsonTextReader {
     const valueType = type.parameters[1] as FullType;
     const valuePlan = this.#innerPlans(plan, type.parameters)[1] as Plan;
     const map = new Map<string, unknown>();
-    this.#space();
+    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
     if (t.charCodeAt(this.at) === 0x7d) this.at++;
     else {
       for (;;) {
-        this.#space();
+        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
         if (t.charCodeAt(this.at) !== 0x22) this.fail();
         const key = this.string();
-        this.#space();
+        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
         if (t.charCodeAt(this.at) !== 0x3a) this.fail();
         this.at++;
         const value = this.#typed(valueType, valuePlan, depth + 1);
         if (value === undefined) this.fail();
         map.set(key, value);
-        this.#space();
+        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
         const c = t.charCodeAt(this.at++);
         if (c === 0x7d) break;
         if (c !== 0x2c) this.fail();
