@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// eslint-disable-next-line import-x/no-restricted-paths -- tests talk to the stand-in service over real HTTP
 import { startStandIn, type StandInServer } from '../../../dev/server';
 import { HttpClient } from '../../http/http-client';
 import { HttpClientError } from '../../http/http-client-error';
