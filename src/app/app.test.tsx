@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../platform/fake-host';
 import { HostConnection } from '../platform/host-connection';
 import { locator } from '../platform/service-locator';
@@ -31,7 +31,8 @@ describe('root', () => {
     const { container } = render(<MyApp holders={holders} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(container.firstElementChild?.getAttribute('data-locale')).toBe('en');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The configuration read takes a few host answers; wait for them, not for a span of time.
+    await act(() => vi.waitFor(() => expect(holders.platformCubit.state.locale).toBe('fr')));
     expect(container.firstElementChild?.getAttribute('data-locale')).toBe('fr');
   });
 });

@@ -31,7 +31,11 @@ afterAll(() => {
   expect(produced.filter((text) => text.includes(ACCESS) || text.includes(REFRESH))).toEqual([]);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// The fake host answers each call one task later; a chain of reads needs a task per answer. Waiting
+// a number of tasks rather than of milliseconds keeps this independent of how busy the machine is.
+const settle = async () => {
+  for (let turn = 0; turn < 25; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function bridge(answers: Partial<Record<string, FakeAnswer>> = {}) {
   const host = new FakeHost()
