@@ -37,13 +37,4 @@ export {
   CmsAPIDtosNewsUpsertNewsDto,
   CmsAPIDtosNewsUpsertNewsDtoBuilder,
 } from './model/cms-api-dtos-news-upsert-news-dto';
-export {
-  CommonAPIDtosPictureDto,
-  CommonAPIDtosPictureDtoBuilder,
-  CommonAPIDtosUpsertPictureDto,
-  CommonAPIDtosUpsertPictureDtoBuilder,
-  CommonAPIModelsErrorResult,
-  CommonAPIModelsErrorResultBuilder,
-  MicrosoftAspNetCoreMvcNoContentResult,
-  MicrosoftAspNetCoreMvcNoContentResultBuilder,
-} from './model/common';
+export * from './model/common';

@@ -1,16 +1,7 @@
 export { PRODUCT_BASE_PATH, ProductCli } from './api';
 export { ProductApi } from './api/product-api';
 export { Date, DateSerializer } from './date';
-export {
-  CommonAPIDtosPictureDto,
-  CommonAPIDtosPictureDtoBuilder,
-  CommonAPIDtosUpsertPictureDto,
-  CommonAPIDtosUpsertPictureDtoBuilder,
-  CommonAPIModelsErrorResult,
-  CommonAPIModelsErrorResultBuilder,
-  MicrosoftAspNetCoreMvcNoContentResult,
-  MicrosoftAspNetCoreMvcNoContentResultBuilder,
-} from './model/common';
+export * from './model/common';
 export {
   ProductAPIDtosBrandsBrandDetailsDto,
   ProductAPIDtosBrandsBrandDetailsDtoBuilder,

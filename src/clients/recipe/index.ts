@@ -87,13 +87,4 @@ export {
   RecipeAPIDtosRecipeUpsertRecipeDto,
   RecipeAPIDtosRecipeUpsertRecipeDtoBuilder,
 } from './model/recipe-api-dtos-recipe-upsert-recipe-dto';
-export {
-  CommonAPIDtosPictureDto,
-  CommonAPIDtosPictureDtoBuilder,
-  CommonAPIDtosUpsertPictureDto,
-  CommonAPIDtosUpsertPictureDtoBuilder,
-  CommonAPIModelsErrorResult,
-  CommonAPIModelsErrorResultBuilder,
-  MicrosoftAspNetCoreMvcNoContentResult,
-  MicrosoftAspNetCoreMvcNoContentResultBuilder,
-} from './model/common';
+export * from './model/common';
