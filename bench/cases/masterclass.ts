@@ -7,22 +7,7 @@ import { MasterClassPageable } from '../../src/clients/masterclass/model/master-
 import { deserializeJsonText } from '../../src/records/typed-json';
 import { T } from '../../src/records/types';
 import type { DecodeCase } from '../decode-case';
-
-/** Park–Miller generator: small, deterministic, good enough to vary lengths and choices. */
-function generator(seed: number) {
-  let state = seed;
-  const next = () => (state = (state * 48271) % 2147483647) / 2147483647;
-  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
-  const pick = <T>(items: readonly T[]): T => items[int(0, items.length - 1)] as T;
-  const hex = (digits: number) => Array.from({ length: digits }, () => int(0, 15).toString(16)).join('');
-  return {
-    int,
-    pick,
-    chance: (p: number) => next() < p,
-    uuid: () => `${hex(8)}-${hex(4)}-4${hex(3)}-${pick(['8', '9', 'a', 'b'])}${hex(3)}-${hex(12)}`,
-    ids: (count: number, max: number) => Array.from({ length: count }, () => int(1, max)),
-  };
-}
+import { generator, type Generator } from '../seeded';
 
 const origin = 'https://media.bakery-training.example';
 const languages = ['fr', 'en', 'ar', 'de', 'es', 'pt', 'nl', 'pl', 'tr', 'ro'];
@@ -54,8 +39,6 @@ const words = (
   'le levain naturel apporte acidité et conservation tandis que la farine de tradition garde son goût ' +
   'the dough rests overnight before shaping and bakes on the hearth with steam for a crisp crust'
 ).split(' ');
-
-type Generator = ReturnType<typeof generator>;
 
 function sentence(g: Generator, length: number): string {
   const text = Array.from({ length }, () => g.pick(words)).join(' ');

@@ -6,18 +6,7 @@ import { standardSerializers } from '../../src/clients/recipe/serializers';
 import { deserializeJsonText } from '../../src/records/typed-json';
 import { T } from '../../src/records/types';
 import type { DecodeCase } from '../decode-case';
-
-/** Park–Miller generator: small, deterministic, good enough to vary lengths and choices. */
-function generator(seed: number) {
-  let state = seed;
-  const next = () => (state = (state * 48271) % 2147483647) / 2147483647;
-  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
-  return {
-    int,
-    pick: <T>(items: readonly T[]): T => items[int(0, items.length - 1)] as T,
-    chance: (p: number) => next() < p,
-  };
-}
+import { generator } from '../seeded';
 
 const origin = 'https://media.bakery-content.example';
 const families = ['Viennoiseries', 'Pains spéciaux', 'Pains du monde', 'Pâtisserie boulangère', null];
