@@ -5,6 +5,13 @@ import { FakeHost } from '../platform/fake-host';
 import { HostConnection } from '../platform/host-connection';
 import { locator } from '../platform/service-locator';
 import { createRootHolders, MyApp } from './app';
+import { ApiCubit } from './blocs/api/api-cubit';
+import { DataApiState } from './blocs/api/api-state';
+import { MasterclassCubit } from './blocs/masterclass/masterclass-cubit';
+import { NewsCubit } from './blocs/news/news-cubit';
+import { PlatformCubit } from './blocs/platform/platform-cubit';
+import { ProductCubit } from './blocs/product/product-cubit';
+import { RecipeCubit } from './blocs/recipe/recipe-cubit';
 import { Logger } from './config/logger/logger';
 import { HomeOnlyRouter } from './navigation/home-only-router';
 
@@ -34,5 +41,32 @@ describe('root', () => {
     // The configuration read takes a few host answers; wait for them, not for a span of time.
     await act(() => vi.waitFor(() => expect(holders.platformCubit.state.locale).toBe('fr')));
     expect(container.firstElementChild?.getAttribute('data-locale')).toBe('fr');
+  });
+
+  it('makes the six holders in order, and the readiness holder alone reads the configuration', async () => {
+    const host = new FakeHost()
+      .answer('tolv/event', 'listen', { value: null })
+      .answer('tolv/method', 'log', { value: null })
+      .answer('tolv/method', 'readApiToken', {
+        value: { accessToken: 'tok-root-1', tokenType: 'Bearer', expirationTime: 1 },
+      })
+      .answer('tolv/method', 'readBaseUrl', { value: 'http://127.0.0.1:1' })
+      .answer('tolv/method', 'readMarket', { value: 'FR' })
+      .answer('tolv/method', 'readLanguage', { value: 'fr' });
+    const holders = createRootHolders({
+      connection: new HostConnection(host),
+      router: () => new HomeOnlyRouter(),
+    });
+    expect(Object.entries(holders).map(([name, holder]) => [name, (holder as object).constructor])).toEqual([
+      ['apiCubit', ApiCubit],
+      ['platformCubit', PlatformCubit],
+      ['masterclassCubit', MasterclassCubit],
+      ['productCubit', ProductCubit],
+      ['recipeCubit', RecipeCubit],
+      ['newsCubit', NewsCubit],
+    ]);
+    await vi.waitFor(() => expect(holders.apiCubit.state).toBeInstanceOf(DataApiState));
+    const reads = host.calls.filter((call) => call.method.startsWith('read')).map((call) => call.method);
+    expect(reads).toEqual(['readApiToken', 'readBaseUrl', 'readMarket', 'readLanguage']);
   });
 });
