@@ -68,7 +68,10 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  for (const module of started.splice(0)) scan.add(...module.logs(), String(module.holders.apiCubit.state));
+  for (const module of started.splice(0)) {
+    scan.add(...module.logs(), String(module.holders.apiCubit.state));
+    scan.inspect(module.holders.apiCubit.state);
+  }
   locator.reset();
   vi.restoreAllMocks();
 });
