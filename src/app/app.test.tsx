@@ -14,6 +14,7 @@ import { ProductCubit } from './blocs/product/product-cubit';
 import { RecipeCubit } from './blocs/recipe/recipe-cubit';
 import { Logger } from './config/logger/logger';
 import { HomeOnlyRouter } from './navigation/home-only-router';
+import { configuredHost, startModule } from './testing/service-host';
 
 afterEach(() => {
   cleanup();
@@ -44,19 +45,7 @@ describe('root', () => {
   });
 
   it('makes the six holders in order, and the readiness holder alone reads the configuration', async () => {
-    const host = new FakeHost()
-      .answer('tolv/event', 'listen', { value: null })
-      .answer('tolv/method', 'log', { value: null })
-      .answer('tolv/method', 'readApiToken', {
-        value: { accessToken: 'tok-root-1', tokenType: 'Bearer', expirationTime: 1 },
-      })
-      .answer('tolv/method', 'readBaseUrl', { value: 'http://127.0.0.1:1' })
-      .answer('tolv/method', 'readMarket', { value: 'FR' })
-      .answer('tolv/method', 'readLanguage', { value: 'fr' });
-    const holders = createRootHolders({
-      connection: new HostConnection(host),
-      router: () => new HomeOnlyRouter(),
-    });
+    const { holders, reads } = startModule(configuredHost('http://127.0.0.1:1'));
     expect(Object.entries(holders).map(([name, holder]) => [name, (holder as object).constructor])).toEqual([
       ['apiCubit', ApiCubit],
       ['platformCubit', PlatformCubit],
@@ -66,7 +55,6 @@ describe('root', () => {
       ['newsCubit', NewsCubit],
     ]);
     await vi.waitFor(() => expect(holders.apiCubit.state).toBeInstanceOf(DataApiState));
-    const reads = host.calls.filter((call) => call.method.startsWith('read')).map((call) => call.method);
-    expect(reads).toEqual(['readApiToken', 'readBaseUrl', 'readMarket', 'readLanguage']);
+    expect(reads()).toEqual(['readApiToken', 'readBaseUrl', 'readMarket', 'readLanguage']);
   });
 });
