@@ -60,6 +60,8 @@ describe('the module in the host simulator', () => {
   const moduleFrame = (page: Page) => page.frameLocator('#module-frame');
   const moduleRoot = (page: Page, locale: string) => moduleFrame(page).locator(`[data-locale="${locale}"]`);
   const logLines = (page: Page) => page.locator('#log-lines li');
+  const handedOver = () =>
+    `DEBUG : refreshing -> baseUrl: ${server.url} ; token: Bearer ; marketId: FR ; language: fr`;
 
   it('starts, reads its configuration, shows the home page and logs read failures to the host', async () => {
     const page = await openSimulator();
@@ -67,17 +69,19 @@ describe('the module in the host simulator', () => {
       moduleFrame(page).getByTestId('home-screen').getByRole('progressbar').isVisible(),
     ).resolves.toBe(true);
     expect(await page.locator('#listen-status').textContent()).toBe('listening');
-    expect(await logLines(page).count()).toBe(0);
+    // The one line of a complete start: the configuration handed over to the services.
+    await logLines(page).first().waitFor();
+    expect(await logLines(page).allTextContents()).toEqual([handedOver()]);
 
     await page.selectOption('#answer-readMarket', 'error');
     await page.click('button[data-location="/masterclassCategoriesList"]');
     await moduleRoot(page, 'en').waitFor();
-    await logLines(page).first().waitFor();
+    await logLines(page).nth(1).waitFor();
 
     await page.selectOption('#answer-readMarket', 'value');
     await page.selectOption('#answer-readBaseUrl', 'notImplemented');
     await page.click('#send-location');
-    await logLines(page).nth(1).waitFor();
+    await logLines(page).nth(2).waitFor();
 
     await page.selectOption('#answer-readBaseUrl', 'value');
     const malformed = {
@@ -88,9 +92,10 @@ describe('the module in the host simulator', () => {
     };
     await page.fill('#value-readApiToken', JSON.stringify(malformed));
     await page.click('#reload-module');
-    await logLines(page).nth(2).waitFor();
+    await logLines(page).nth(3).waitFor();
 
     expect(await logLines(page).allTextContents()).toEqual([
+      handedOver(),
       'ERROR : Platform Error : HostError(SIMULATED, Simulated failure of readMarket)',
       'INFO : Platform Error : MissingHandlerError(No implementation found for method readBaseUrl on channel tolv/method)',
       'ERROR : Configuration read failed : InvalidTokenMapError: "expirationTime" is not a decimal number',
@@ -116,7 +121,7 @@ describe('the module in the host simulator', () => {
     });
     await page.waitForTimeout(400);
     expect(await moduleRoot(page, 'fr').count()).toBe(1);
-    expect(await logLines(page).count()).toBe(0);
+    expect(await logLines(page).allTextContents()).toEqual([handedOver()]);
 
     // The same plain event from the real host does reach the module: the display language falls back.
     await page.fill('#custom-event', '"plain event"');

@@ -5,8 +5,16 @@ import { FakeHost } from '../platform/fake-host';
 import { HostConnection } from '../platform/host-connection';
 import { locator } from '../platform/service-locator';
 import { createRootHolders, MyApp } from './app';
+import { ApiCubit } from './blocs/api/api-cubit';
+import { DataApiState } from './blocs/api/api-state';
+import { MasterclassCubit } from './blocs/masterclass/masterclass-cubit';
+import { NewsCubit } from './blocs/news/news-cubit';
+import { PlatformCubit } from './blocs/platform/platform-cubit';
+import { ProductCubit } from './blocs/product/product-cubit';
+import { RecipeCubit } from './blocs/recipe/recipe-cubit';
 import { Logger } from './config/logger/logger';
 import { HomeOnlyRouter } from './navigation/home-only-router';
+import { configuredHost, startModule } from './testing/service-host';
 
 afterEach(() => {
   cleanup();
@@ -34,5 +42,19 @@ describe('root', () => {
     // The configuration read takes a few host answers; wait for them, not for a span of time.
     await act(() => vi.waitFor(() => expect(holders.platformCubit.state.locale).toBe('fr')));
     expect(container.firstElementChild?.getAttribute('data-locale')).toBe('fr');
+  });
+
+  it('makes the six holders in order, and the readiness holder alone reads the configuration', async () => {
+    const { holders, reads } = startModule(configuredHost('http://127.0.0.1:1'));
+    expect(Object.entries(holders).map(([name, holder]) => [name, (holder as object).constructor])).toEqual([
+      ['apiCubit', ApiCubit],
+      ['platformCubit', PlatformCubit],
+      ['masterclassCubit', MasterclassCubit],
+      ['productCubit', ProductCubit],
+      ['recipeCubit', RecipeCubit],
+      ['newsCubit', NewsCubit],
+    ]);
+    await vi.waitFor(() => expect(holders.apiCubit.state).toBeInstanceOf(DataApiState));
+    expect(reads()).toEqual(['readApiToken', 'readBaseUrl', 'readMarket', 'readLanguage']);
   });
 });

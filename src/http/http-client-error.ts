@@ -1,5 +1,6 @@
 import { errorText } from '../records/errors';
 import type { HttpResponse } from './http-response';
+import { redactRequestOptions } from './redacted-options';
 import type { RequestOptions } from './request-options';
 
 /**
@@ -38,11 +39,14 @@ const defaultMessages: Record<HttpClientErrorKind, string> = {
 
 /**
  * The client's error. Its message, text form and JSON form name the method, the address and the
- * status, never the request headers: the Authorization header holds the access token.
+ * status, never the request headers: the Authorization header holds the access token. The request
+ * options it keeps have that header's credentials redacted, so inspecting or printing the error
+ * object shows none of it either.
  */
 export class HttpClientError extends Error {
   override readonly name = 'HttpClientError';
   readonly kind: HttpClientErrorKind;
+  /** The options the request went out with, its "Authorization" credentials redacted. */
   readonly requestOptions: RequestOptions;
   readonly response: HttpResponse | undefined;
   readonly error: unknown;
@@ -55,7 +59,7 @@ export class HttpClientError extends Error {
       `${base}${status}: ${init.requestOptions.method} ${init.requestOptions.baseUrl}${init.requestOptions.path}`,
     );
     this.kind = init.kind;
-    this.requestOptions = init.requestOptions;
+    this.requestOptions = redactRequestOptions(init.requestOptions);
     this.response = init.response;
     this.error = init.error;
     this.errorStack = init.errorStack ?? (init.error instanceof Error ? init.error.stack : undefined);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createServer } from 'node:http';
+import { inspect } from 'node:util';
 import type { AddressInfo } from 'node:net';
 import { FormatError } from '../records/errors';
 import type { JsonValue } from '../records/json-text';
@@ -114,8 +115,9 @@ describe('interceptors', () => {
     expect(seen).toEqual(['first request', 'second request', 'first response', 'second response']);
     expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${token}`);
     expect(server.requests[0]?.headers['x-market-id']).toBe('FR');
+    // What the response keeps is a copy whose credentials are gone; the server got them.
     expect(response.requestOptions.headers).toEqual({
-      Authorization: `Bearer ${token}`,
+      Authorization: 'Bearer [redacted]',
       'x-market-id': 'FR',
     });
     expect(response.extra).toEqual({ secure: [] });
@@ -263,7 +265,7 @@ describe('errors', () => {
     expect((await failure(call)).kind).toBe('cancel');
   });
 
-  it('never prints the request headers in message, text or JSON form', async () => {
+  it('never prints the credentials in message, text, JSON or inspected form', async () => {
     const withToken: Interceptor = {
       onRequest: (options, handler) =>
         handler.next({ ...options, headers: { ...options.headers, Authorization: `Bearer ${token}` } }),
@@ -275,16 +277,44 @@ describe('errors', () => {
     refused.interceptors.push(withToken);
 
     for (const error of [await failure(unauthorized.request('/x')), await failure(refused.request('/x'))]) {
-      expect(error.requestOptions.headers.Authorization).toContain(token);
+      expect(error.requestOptions.headers.Authorization).toBe('Bearer [redacted]');
       for (const text of [
         error.message,
         error.toString(),
         String(error),
         JSON.stringify(error),
         JSON.stringify(error.error) ?? '',
+        inspect(error, { depth: null, showHidden: true }),
+        inspect(error.response, { depth: null, showHidden: true }),
       ]) {
         expect(text).not.toContain(token);
       }
     }
+  });
+});
+
+describe('redacted request options', () => {
+  it.each([
+    ['Authorization', `Bearer ${token}`, 'Bearer [redacted]'],
+    ['authorization', `bearer  ${token}`, 'bearer [redacted]'],
+    ['AUTHORIZATION', token, '[redacted]'],
+    ['Authorization', ` ${token}`, '[redacted]'],
+    ['Authorization', '', '[redacted]'],
+  ])('%s: %j is kept as %j, other headers as they are', (name, value, kept) => {
+    const options = clientFor().requestOptionsFor('/x', {
+      headers: { [name]: value, accept: 'application/json' },
+    });
+    const response = new HttpResponse({
+      data: undefined,
+      headers: {},
+      requestOptions: options,
+      statusCode: 200,
+      statusMessage: 'OK',
+    });
+    const error = HttpClientError.unknown(options, new Error('x'));
+    for (const copy of [response.requestOptions, error.requestOptions]) {
+      expect(copy.headers).toEqual({ [name]: kept, accept: 'application/json' });
+    }
+    expect(options.headers[name]).toBe(value);
   });
 });

@@ -1,4 +1,5 @@
 import { writeJsonText, type JsonValue } from '../records/json-text';
+import { redactRequestOptions } from './redacted-options';
 import type { RequestOptions } from './request-options';
 
 /** One redirect the transport followed, by the address it led to. */
@@ -22,6 +23,7 @@ export class HttpResponse {
   readonly data: unknown;
   /** Header names in lower case; repeated headers joined with ", ". */
   readonly headers: Readonly<Record<string, string>>;
+  /** The options the request went out with, its "Authorization" credentials redacted. */
   readonly requestOptions: RequestOptions;
   readonly statusCode: number;
   readonly statusMessage: string;
@@ -32,7 +34,7 @@ export class HttpResponse {
   constructor(init: HttpResponseInit) {
     this.data = init.data;
     this.headers = init.headers;
-    this.requestOptions = init.requestOptions;
+    this.requestOptions = redactRequestOptions(init.requestOptions);
     this.statusCode = init.statusCode;
     this.statusMessage = init.statusMessage;
     this.isRedirect = init.isRedirect ?? false;

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, noHandler } from './fake-host';
-import { HostConnection } from './host-connection';
+import { HostConnection, MalformedAnswerError } from './host-connection';
+import type { ModuleMessage } from './host-messages';
+import type { HostTransport } from './host-transport';
 import { HostError, MissingHandlerError } from './host-errors';
 import { AppLifecycle, onBackKey, type VisibilitySource } from './app-lifecycle';
 import { closeModuleScreen, EventChannel, MethodChannel } from './channels';
@@ -67,6 +69,49 @@ describe('host calls', () => {
       'Dropped a host message: error without a code',
       'Dropped a host message: not a text',
     ]);
+  });
+
+  // A host that answers with whatever text the test gives, naming the id of the call it answers.
+  function rawHost() {
+    const sent: ModuleMessage[] = [];
+    let deliver: (data: unknown) => void = () => {};
+    const transport: HostTransport = {
+      send: (text) => void sent.push(JSON.parse(text) as ModuleMessage),
+      onMessage: (listener) => {
+        deliver = listener;
+        return () => {};
+      },
+    };
+    return { connection: new HostConnection(transport), sent, answer: (data: unknown) => deliver(data) };
+  }
+
+  it.each([
+    ['an error whose code is not a text', { kind: 'error', code: 7, message: 'x' }, 'error without a code'],
+    ['an error without a code', { kind: 'error', message: 'x' }, 'error without a code'],
+    [
+      'an error whose message is not a text',
+      { kind: 'error', code: 'E', message: 3 },
+      'error message is not a text',
+    ],
+    ['an unknown kind', { kind: 'value', value: 'tok-123' }, 'unknown kind'],
+    ['no kind', { value: 'tok-123' }, 'unknown kind'],
+  ])('fails the waiting call answered with %s, and that call only', async (_name, answer, reason) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { connection, sent, answer: reply } = rawHost();
+    const waiting = connection.invoke('tolv/method', 'readBaseUrl');
+    const other = connection.invoke('tolv/method', 'readMarket');
+    const [first, second] = sent.map((message) => message.id);
+    reply(JSON.stringify({ ...answer, id: first }));
+    const error: unknown = await waiting.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(MalformedAnswerError);
+    expect(String(error)).toBe(
+      `MalformedAnswerError(The host answered readBaseUrl on channel tolv/method with a malformed message: ${reason})`,
+    );
+    expect(String(error)).not.toContain('tok-123');
+    // A late well-formed answer to the failed call changes nothing; the other call still settles.
+    reply(JSON.stringify({ kind: 'result', id: first, value: 'late' }));
+    reply(JSON.stringify({ kind: 'result', id: second, value: 'FR' }));
+    await expect(other).resolves.toBe('FR');
   });
 
   it('fails the one call whose arguments cannot be sent', async () => {

@@ -3,6 +3,26 @@ import { parseHostMessage, type HostMessage, type ModuleMessage } from './host-m
 import type { HostTransport } from './host-transport';
 import { reportError } from './error-reporting';
 
+/**
+ * The host answered a call with a message of the wrong shape. The call fails with this rather than
+ * waiting for an answer that will not come; the message itself stays out, as answers carry the
+ * access token.
+ */
+export class MalformedAnswerError extends Error {
+  override readonly name = 'MalformedAnswerError';
+  constructor(
+    readonly channel: string,
+    readonly method: string,
+    readonly reason: string,
+  ) {
+    super(`The host answered ${method} on channel ${channel} with a malformed message: ${reason}`);
+  }
+
+  override toString(): string {
+    return `MalformedAnswerError(${this.message})`;
+  }
+}
+
 interface PendingCall {
   readonly channel: string;
   readonly method: string;
@@ -71,9 +91,14 @@ export class HostConnection {
 
   private receive(data: unknown): void {
     const message = parseHostMessage(data);
-    if (typeof message === 'string') {
+    if (message.kind === 'malformed') {
       // The content stays out of the developer log: answers carry the access token.
-      console.warn(`Dropped a host message: ${message}`);
+      console.warn(`Dropped a host message: ${message.reason}`);
+      if (message.id === null) return;
+      const call = this.pending.get(message.id);
+      if (call === undefined) return;
+      this.pending.delete(message.id);
+      call.reject(new MalformedAnswerError(call.channel, call.method, message.reason));
       return;
     }
     if (message.kind === 'event') {

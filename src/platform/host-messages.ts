@@ -19,6 +19,16 @@ export type HostMessage =
   | { kind: 'notImplemented'; id: string }
   | { kind: 'event'; channel: string; value: unknown };
 
+/**
+ * A message of the host that is not one we know. `id` is the call identifier it names, when it
+ * names one as a text: a call waiting for that answer must fail rather than wait for ever.
+ */
+export interface MalformedHostMessage {
+  readonly kind: 'malformed';
+  readonly reason: string;
+  readonly id: string | null;
+}
+
 export type ValueMap = Readonly<Record<string, unknown>>;
 
 /** A codec map: a plain object (JSON lists are not maps). */
@@ -27,18 +37,28 @@ export function isValueMap(value: unknown): value is ValueMap {
 }
 
 /**
- * Reads one message of the host. Gives the reason as a text when the message is not one we know,
- * so the caller can drop it; never throws.
+ * Reads one message of the host. Gives the reason, and the call identifier it names, when the
+ * message is not one we know; never throws.
  */
-export function parseHostMessage(data: unknown): HostMessage | string {
-  if (typeof data !== 'string') return 'not a text';
+export function parseHostMessage(data: unknown): HostMessage | MalformedHostMessage {
+  if (typeof data !== 'string') return malformed('not a text');
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
   } catch {
-    return 'not JSON';
+    return malformed('not JSON');
   }
-  if (!isValueMap(parsed)) return 'not a JSON object';
+  if (!isValueMap(parsed)) return malformed('not a JSON object');
+  const id = parsed['id'];
+  const read = readMessage(parsed);
+  return typeof read === 'string' ? malformed(read, typeof id === 'string' ? id : null) : read;
+}
+
+function malformed(reason: string, id: string | null = null): MalformedHostMessage {
+  return { kind: 'malformed', reason, id };
+}
+
+function readMessage(parsed: ValueMap): HostMessage | string {
   const kind = parsed['kind'];
   const id = parsed['id'];
   switch (kind) {

@@ -79,6 +79,40 @@ describe('transport detection', () => {
     expect(detectHostTransport(win, [HOST])).toBeInstanceOf(kind);
   });
 
+  it.each([
+    ['a parent of an allowed origin', [HOST], ParentFrameTransport, []],
+    ['a parent of the second allowed origin', ['https://host.example', HOST], ParentFrameTransport, []],
+    ['a browser that does not tell', undefined, ParentFrameTransport, []],
+    [
+      'a parent of another origin',
+      ['https://evil.example', HOST],
+      undefined,
+      [
+        "Running without a host: the parent frame's origin https://evil.example is not an allowed host origin",
+      ],
+    ],
+  ] as const)('in a frame, with %s', (_name, ancestorOrigins, kind, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const win: HostWindow = { ...events, parent: hostFrame, location: { ancestorOrigins } };
+    const transport = detectHostTransport(win, [HOST, 'https://host.example']);
+    if (kind === undefined) expect(transport).toBeUndefined();
+    else expect(transport).toBeInstanceOf(kind);
+    expect(warn.mock.calls.map((args) => String(args[0]))).toEqual(warnings);
+  });
+
+  it.each([
+    ['a text', 'host'],
+    ['null', null],
+    ['an object without removeEventListener', { postMessage: () => {}, addEventListener: () => {} }],
+    ['an object whose postMessage is not a function', { ...events, postMessage: 'x' }],
+  ])('takes an injected host that is %s for no host, also in a frame, and says so', (_name, TolvHost) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(detectHostTransport({ ...events, parent: hostFrame, TolvHost }, [HOST])).toBeUndefined();
+    expect(warn.mock.calls.map((args) => String(args[0]))).toEqual([
+      'Running without a host: the injected TolvHost lacks postMessage, addEventListener or removeEventListener',
+    ]);
+  });
+
   it('finds no host in a top-level page without an injected object, nor in a frame with no allowed origin', () => {
     expect(detectHostTransport(top, [HOST])).toBeUndefined();
     expect(detectHostTransport({ ...events, parent: hostFrame }, [])).toBeUndefined();

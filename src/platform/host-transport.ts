@@ -106,22 +106,47 @@ function isOrigin(text: string): boolean {
 
 export interface HostWindow extends MessageWindow {
   readonly parent: MessageTarget;
-  readonly TolvHost?: InjectedHostObject;
+  /** Whatever the page holds under that name; only an object with the three methods is a host. */
+  readonly TolvHost?: unknown;
+  /** Chromium lists the origins of the frames around the page, the parent's first. */
+  readonly location?: { readonly ancestorOrigins?: ArrayLike<string> | undefined };
+}
+
+function isInjectedHostObject(value: unknown): value is InjectedHostObject {
+  if (typeof value !== 'object' || value === null) return false;
+  const host = value as Record<string, unknown>;
+  return ['postMessage', 'addEventListener', 'removeEventListener'].every(
+    (method) => typeof host[method] === 'function',
+  );
 }
 
 /**
  * Picks the transport at start: the injected object when the host gave one, the parent frame when
  * the module is framed, and none otherwise (every call then fails as a missing handler).
+ *
+ * Whenever no host can answer, the module runs without one rather than sending calls that would
+ * wait for ever: an injected object without the methods we need, a frame whose parent is of an
+ * origin we do not accept (when the browser tells), or no allowed origin at all. Each of the first
+ * two says so in the developer console.
  */
 export function detectHostTransport(
   win: HostWindow,
   allowedOrigins: readonly string[],
 ): HostTransport | undefined {
-  if (win.TolvHost !== undefined) return new InjectedObjectTransport(win.TolvHost);
-  // Framed, but by no host we accept (the setting named none): calls then fail as missing
-  // handlers instead of waiting for answers that can never come.
-  if (win.parent !== (win as unknown) && allowedOrigins.length > 0) {
-    return new ParentFrameTransport(win, win.parent, allowedOrigins);
+  if (win.TolvHost !== undefined) {
+    if (isInjectedHostObject(win.TolvHost)) return new InjectedObjectTransport(win.TolvHost);
+    console.warn(
+      'Running without a host: the injected TolvHost lacks postMessage, addEventListener or removeEventListener',
+    );
+    return undefined;
   }
-  return undefined;
+  if (win.parent === (win as unknown) || allowedOrigins.length === 0) return undefined;
+  const parentOrigin = win.location?.ancestorOrigins?.[0];
+  if (parentOrigin !== undefined && !allowedOrigins.includes(parentOrigin)) {
+    console.warn(
+      `Running without a host: the parent frame's origin ${parentOrigin} is not an allowed host origin`,
+    );
+    return undefined;
+  }
+  return new ParentFrameTransport(win, win.parent, allowedOrigins);
 }
