@@ -1,30 +1,32 @@
 // The sample course's progress runtime, as a SCORM package would bring its own: `Runtime.getProgress()`
 // gives each lesson's percentage and the course's, and the pages move them on as the learner goes.
-// Progress lives in the frame's session storage, so it survives the moves from page to page.
+// A frame of another site may have no storage at all (web views and browsers refuse it to third
+// parties), so the progress travels in the address: "?progress=100.50.0.0", carried by every link
+// between the course's pages.
 (() => {
   const body = document.body;
-  const course = body.dataset.course ?? '';
   const lessonCount = Number(body.dataset.lessons ?? '0');
   const lesson = body.dataset.lesson === undefined ? undefined : Number(body.dataset.lesson);
-  const key = `stand-in-course:${course}`;
-  let memory = {};
+  let lessons = readProgress(new URLSearchParams(location.search).get('progress') ?? '');
 
-  function load() {
-    try {
-      const saved = JSON.parse(sessionStorage.getItem(key) ?? '{}');
-      return typeof saved === 'object' && saved !== null ? saved : {};
-    } catch {
-      return memory;
-    }
+  function readProgress(text) {
+    const read = {};
+    text.split('.').forEach((part, index) => {
+      const p = Number(part);
+      if (index < lessonCount && Number.isInteger(p) && p >= 0 && p <= 100) read[String(index)] = p;
+    });
+    return read;
   }
 
-  function save(lessons) {
-    memory = lessons;
-    try {
-      sessionStorage.setItem(key, JSON.stringify(lessons));
-    } catch {
-      // Without storage the progress lasts as long as the page.
-    }
+  function save(next) {
+    lessons = next;
+    const url = new URL(location.href);
+    url.searchParams.set('progress', progressText());
+    history.replaceState(null, '', url);
+  }
+
+  function progressText() {
+    return [...Array(lessonCount).keys()].map((i) => lessonPercent(lessons, i)).join('.');
   }
 
   function lessonPercent(lessons, index) {
@@ -39,15 +41,12 @@
   }
 
   function setLesson(index, p) {
-    const lessons = load();
     if (lessonPercent(lessons, index) >= p) return;
-    lessons[String(index)] = p;
-    save(lessons);
+    save({ ...lessons, [String(index)]: p });
     render();
   }
 
   function render() {
-    const lessons = load();
     const total = coursePercent(lessons);
     for (const bar of document.querySelectorAll('[data-course-bar]')) bar.style.width = `${total}%`;
     for (const label of document.querySelectorAll('[data-course-percent]')) label.textContent = `${total} %`;
@@ -60,10 +59,16 @@
     const next = [...Array(lessonCount).keys()].find((i) => lessonPercent(lessons, i) < 100);
     for (const link of document.querySelectorAll('[data-resume]')) {
       link.hidden = next === undefined;
-      if (next !== undefined) link.href = `lesson-${next + 1}.html`;
+      if (next !== undefined) link.setAttribute('href', `lesson-${next + 1}.html`);
       if (next !== undefined && total > 0) link.textContent = link.dataset.resume;
     }
     for (const done of document.querySelectorAll('[data-course-done]')) done.hidden = total < 100;
+    for (const link of document.querySelectorAll('a[href]')) {
+      const url = new URL(link.getAttribute('href'), location.href);
+      if (url.origin !== location.origin) continue;
+      url.searchParams.set('progress', progressText());
+      link.href = url.href;
+    }
     if (lesson === undefined) return;
     const p = lessonPercent(lessons, lesson);
     for (const step of document.querySelectorAll('[data-step="2"]')) step.hidden = p < 50;
@@ -75,7 +80,6 @@
 
   window.Runtime = {
     getProgress() {
-      const lessons = load();
       const out = {};
       for (let i = 0; i < lessonCount; i++) out[String(i)] = { p: lessonPercent(lessons, i) };
       return { p: coursePercent(lessons), lessons: out };
