@@ -49,7 +49,7 @@ afterEach(() => {
   locator.reset();
 });
 
-function player(onCompleted = () => void completions++): ProgressPoller<State> {
+function player(onCompleted: () => void = () => void completions++): ProgressPoller<State> {
   return new ProgressPoller<State>({
     masterclassId: 'mc-1',
     frame,
