@@ -109,7 +109,9 @@ describe('masterclass stand-in service', () => {
       'active',
       'relatedToDorvello',
     ]);
-    expect(body['url']).toBe(`${server.url}/courses/${croissantId}/index.html`);
+    expect(body['url']).toBe(
+      `${server.url.replace('127.0.0.1', 'localhost')}/courses/${croissantId}/index.html`,
+    );
     expect(body['dateCreated']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/);
 
     const minimal = await getJson('/master-class/5f6e7d8c-9b0a-4c1d-8e2f-3a4b5c6d7e8f');

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { otherOrigin } from './course-relay';
 import {
   categories,
   masterclasses,
@@ -59,7 +60,7 @@ function masterclassJson(origin: string, masterclass: StandInMasterclass) {
     description,
     dateCreated,
     codeLang,
-    url: `${origin}/courses/${encodeURIComponent(id)}/index.html`,
+    url: `${otherOrigin(origin)}/courses/${encodeURIComponent(id)}/index.html`,
     isActive,
     isRelatedToDorvello,
     relatedNews,

@@ -89,6 +89,43 @@ describe('requests', () => {
   });
 });
 
+describe('keep-alive requests', () => {
+  it('are sent and answered like any other, up to a body of 64 kB counted in bytes', async () => {
+    server.respond((request, response) =>
+      response
+        .writeHead(200, { 'content-type': 'application/json' })
+        .end(`{"length":${request.body.length}}`),
+    );
+    // Exactly 65536 bytes of JSON text, with 2 bytes a character: the limit is on bytes.
+    const fits = 'é'.repeat(32757) + 'a';
+    const response = await clientFor().request('/event', {
+      method: 'POST',
+      data: { rate: 35, note: fits },
+      keepAlive: true,
+    });
+    expect(response.data).toEqual({ length: fits.length + 21 });
+    expect(response.requestOptions.keepAlive).toBe(true);
+    expect(server.requests.map((r) => [r.method, r.url, r.headers['content-type']])).toEqual([
+      ['POST', '/master-class-api/event', 'application/json'],
+    ]);
+  });
+
+  it('refuse a larger body before anything is sent', async () => {
+    const tooLarge = 'é'.repeat((64 * 1024) / 2);
+    const error = await failure(
+      clientFor().request('/event', { method: 'POST', data: { note: tooLarge }, keepAlive: true }),
+    );
+    expect(error.kind).toBe('unknown');
+    expect(String(error.error)).toBe(
+      'Invalid argument(s) (data): A keep-alive body is limited to 65536 bytes',
+    );
+    expect(server.requests).toHaveLength(0);
+    // Without keep-alive the same body goes.
+    await clientFor().request('/event', { method: 'POST', data: { note: tooLarge } });
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('interceptors', () => {
   it('run in the order they were added on request and response, and their headers reach the server', async () => {
     const client = clientFor();

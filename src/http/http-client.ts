@@ -30,6 +30,9 @@ const connectionErrorCodes = new Set([
 
 const identity = (data: unknown): unknown => data;
 
+/** The most a keep-alive request may carry: browsers refuse more in flight at once. */
+export const KEEP_ALIVE_BODY_LIMIT = 64 * 1024;
+
 /** A body is JSON when its media type is application/json or any type with a +json suffix. */
 export function isJsonContentType(contentType: string | undefined): boolean {
   if (contentType === undefined) return false;
@@ -78,6 +81,9 @@ export class HttpClient {
     try {
       url = requestUrl(options);
       body = encodeBody(options);
+      if (options.keepAlive && body !== undefined && utf8Length(body) > KEEP_ALIVE_BODY_LIMIT) {
+        throw new ArgumentError(`A keep-alive body is limited to ${KEEP_ALIVE_BODY_LIMIT} bytes`, 'data');
+      }
     } catch (error) {
       return { ok: false, error: HttpClientError.unknown(options, error) };
     }
@@ -103,6 +109,8 @@ export class HttpClient {
         validateStatus: () => true,
         signal: abort.signal,
         onDownloadProgress: () => watch.progress(),
+        // Only the fetch transport can keep a request going once the page is gone.
+        ...(options.keepAlive ? { adapter: 'fetch' as const, fetchOptions: { keepalive: true } } : {}),
       });
       return toOutcome(options, url, answer);
     } catch (error) {
@@ -112,6 +120,10 @@ export class HttpClient {
       options.signal?.removeEventListener('abort', cancel);
     }
   }
+}
+
+function utf8Length(text: string): number {
+  return new TextEncoder().encode(text).length;
 }
 
 function encodeBody(options: RequestOptions): string | undefined {

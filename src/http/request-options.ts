@@ -35,6 +35,12 @@ export interface Options {
    * for callers that decode it into their own types. Error answers are decoded as usual.
    */
   jsonAsText?: boolean | undefined;
+  /**
+   * Lets the request outlive the page that sent it (the fetch transport's keep-alive), for posts
+   * that must arrive even when the module closes. The browser caps such bodies at 64 kB; a larger
+   * one is refused before anything is sent.
+   */
+  keepAlive?: boolean | undefined;
 }
 
 /** What one call of the client sends besides its options. */
@@ -61,6 +67,7 @@ export interface RequestOptions {
   readonly receiveTimeout: number | undefined;
   readonly signal: AbortSignal | undefined;
   readonly jsonAsText: boolean;
+  readonly keepAlive: boolean;
 }
 
 export function composeRequestOptions(
@@ -81,6 +88,7 @@ export function composeRequestOptions(
     receiveTimeout: base.receiveTimeout,
     signal: init.signal,
     jsonAsText: init.jsonAsText === true,
+    keepAlive: init.keepAlive === true,
   };
 }
 

@@ -35,6 +35,8 @@ export interface Operation {
   readonly query?: () => QueryParameters;
   readonly body?: { readonly value: unknown; readonly type: FullType };
   readonly resultType: FullType;
+  /** Sends it as a keep-alive request, which outlives the page (see `Options.keepAlive`). */
+  readonly keepAlive?: boolean;
 }
 
 /**
@@ -56,6 +58,7 @@ export async function callOperation<T>(
     jsonAsText: true,
     headers: { ...operation.headers },
     extra: { secure: [operation.secure] },
+    ...(operation.keepAlive === true ? { keepAlive: true } : {}),
     ...(operation.body === undefined ? {} : { contentType: 'application/json' }),
   };
   const queryParameters = operation.query?.();

@@ -111,6 +111,8 @@ describe('requests', () => {
     expect(response.requestOptions.extra).toEqual({
       secure: [{ type: 'http', scheme: 'bearer', name: 'Bearer_Authentication' }],
     });
+    // Only the event must outlive a player that closes as it posts.
+    expect(response.requestOptions.keepAlive).toBe(url.endsWith('/event/add'));
   });
 
   it('sends "X-Market-Id" on the category page only, also when it is empty', async () => {

@@ -50,7 +50,8 @@ export class MasterClassApi {
 
   /**
    * Posts a progress event and gives the service's echo of it. An event that cannot be written (a
-   * date not in UTC) fails before anything is sent.
+   * date not in UTC) fails before anything is sent. It goes as a keep-alive request: the event of
+   * a course left early is posted as the player closes, often with the module itself.
    */
   eventMasterClass(
     id: string,
@@ -63,6 +64,7 @@ export class MasterClassApi {
       secure: BEARER_HTTP_SCHEME,
       body: { value: masterClassEvent, type: T.record(MasterClassEvent) },
       resultType: T.record(MasterClassEvent),
+      keepAlive: true,
     });
   }
 }
