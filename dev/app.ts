@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { mountHostSimulator } from './host-simulator/mount';
 import { createCmsStandIn } from './services/cms';
 import { createMasterclassStandIn } from './services/masterclass';
+import { createPhraseStandIn } from './services/phrase';
 import { createRecipeStandIn } from './services/recipe';
 import { createProductStandIn } from './services/product';
 
@@ -19,6 +20,7 @@ export function createStandInApp(): Hono {
   app.route('/', createCmsStandIn());
   app.route('/', createRecipeStandIn());
   app.route('/', createProductStandIn());
+  app.route('/', createPhraseStandIn());
 
   app.get('/', (c) =>
     c.html(
