@@ -15,7 +15,9 @@ try {
   server = await startStandIn(port);
 } catch (error) {
   if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-  console.error(`Port ${port} is in use; set PORT to a free one, for example PORT=${port === 65535 ? 8788 : port + 1} npm start`);
+  console.error(
+    `Port ${port} is in use; set PORT to a free one, for example PORT=${port === 65535 ? 8788 : port + 1} npm start`,
+  );
   process.exit(1);
 }
 
