@@ -16,7 +16,7 @@ import styles from './app-shell.module.css';
 export interface AppShellProps {
   readonly platformCubit: PlatformCubit;
   readonly routes: RouteConfig;
-  readonly texts: OverTheAirClient;
+  readonly overTheAir: OverTheAirClient;
 }
 
 /**
@@ -25,10 +25,10 @@ export interface AppShellProps {
  * texts and the one router, which is the same object every time so the page stack survives.
  * A new language's texts replace the old ones once the over-the-air client is done with it.
  */
-export function AppShell({ platformCubit, routes, texts: client }: AppShellProps) {
+export function AppShell({ platformCubit, routes, overTheAir }: AppShellProps) {
   const bridge = useCubitState(platformCubit);
   const language = resolveDisplayLanguage(bridge.locale);
-  const delegate = useMemo(() => new PhraseLocalizationsDelegate(client), [client]);
+  const delegate = useMemo(() => new PhraseLocalizationsDelegate(overTheAir), [overTheAir]);
   const [texts, setTexts] = useState<PhraseLocalizations | null>(null);
 
   useEffect(() => {

@@ -42,18 +42,22 @@ export interface MyAppProps {
   readonly holders: RootHolders;
   /** The one router; the process-wide one by default. */
   readonly routes?: RouteConfig;
-  /** The over-the-air texts; the process-wide client by default. */
-  readonly texts?: OverTheAirClient;
+  /** The over-the-air texts' client; the process-wide one by default. */
+  readonly overTheAir?: OverTheAirClient;
 }
 
 /**
  * The root: provides the holders to every screen (in the order they were made; found by type) and
  * shows the shell, which follows the bridge.
  */
-export function MyApp({ holders, routes = RouteConfig.instance, texts = overTheAirClient() }: MyAppProps) {
+export function MyApp({
+  holders,
+  routes = RouteConfig.instance,
+  overTheAir = overTheAirClient(),
+}: MyAppProps) {
   return (
     <HoldersProvider holders={Object.values(holders)}>
-      <AppShell platformCubit={holders.platformCubit} routes={routes} texts={texts} />
+      <AppShell platformCubit={holders.platformCubit} routes={routes} overTheAir={overTheAir} />
     </HoldersProvider>
   );
 }

@@ -17,8 +17,9 @@ export function main(): void {
 
   const overTheAir = settings.overTheAir;
   if (overTheAir.enabled) {
+    const { distribution, environment } = overTheAir;
     const host = overTheAirHost(overTheAir.host, window.location.origin);
-    setOverTheAirClient(OverTheAirClient.setUp({ ...overTheAir, host }));
+    setOverTheAirClient(OverTheAirClient.setUp({ distribution, environment, host }));
   } else {
     console.info(`Over-the-air texts are off: ${overTheAir.reason}; the built-in texts are shown`);
   }

@@ -9,7 +9,7 @@ import { locator } from '../../platform/service-locator';
 import { renderModule, shownPages, type RenderedModule } from '../testing/render-module';
 import { AppRoute } from './app-route';
 import { useRouteAware } from './hooks';
-import { RouteConfig } from './route-config';
+import { platformInitialRoute, RouteConfig } from './route-config';
 import { PageContext, RouterContext } from './router-context';
 import { PageHandle, RouteObserver } from './route-observer';
 import masterClassJson from '../../clients/masterclass/fixtures/master-class.json';
@@ -133,6 +133,23 @@ describe('locations', () => {
       await waitFor(() => expect(shownPages(module.container)).toEqual(['/']));
     },
   );
+});
+
+describe('the initial route', () => {
+  it.each([
+    ['', '/'],
+    ['#/masterclassCategoriesList', '/masterclassCategoriesList'],
+    ['#/masterclass?masterclassId=mc%207', '/masterclass?masterclassId=mc%207'],
+    ['#javascript:alert(1)', '/'],
+    ['#//elsewhere.example/', '/'],
+  ])('from the address fragment %j is %j', (fragment, initial) => {
+    window.location.hash = fragment;
+    try {
+      expect(platformInitialRoute()).toBe(initial);
+    } finally {
+      window.location.hash = '';
+    }
+  });
 });
 
 describe('navigation', () => {

@@ -206,16 +206,8 @@ export function isPath(location: string): boolean {
 /** Where the platform starts the module: the location after "#" in the page's address, else "/". */
 export function platformInitialRoute(): string {
   const hash = typeof window === 'undefined' ? '' : window.location.hash;
-  const location = decodeHash(hash.slice(1));
-  return location !== '' && isPath(location) ? location : '/';
-}
-
-function decodeHash(text: string): string {
-  try {
-    return decodeURI(text);
-  } catch {
-    return '';
-  }
+  const location = hash.slice(1);
+  return isPath(location) ? location : '/';
 }
 
 function logError(line: string): void {

@@ -13,7 +13,7 @@ export interface ModuleOptions {
   readonly language?: string | null;
   /** Further answers of "tolv/method" calls, by method. */
   readonly answers?: Readonly<Record<string, FakeAnswer>>;
-  readonly texts?: OverTheAirClient;
+  readonly overTheAir?: OverTheAirClient;
   readonly pageFaultProbe?: boolean;
 }
 
@@ -49,7 +49,11 @@ export function renderModule(options: ModuleOptions = {}): RenderedModule {
   });
   const holders = createRootHolders({ connection, router: () => routes });
   const rendered = render(
-    <MyApp holders={holders} routes={routes} texts={options.texts ?? OverTheAirClient.disabled()} />,
+    <MyApp
+      holders={holders}
+      routes={routes}
+      overTheAir={options.overTheAir ?? OverTheAirClient.disabled()}
+    />,
     { onCaughtError: reportCaughtError },
   );
   return { ...rendered, host, routes, holders };
