@@ -3,6 +3,7 @@ import { mountHostSimulator } from './host-simulator/mount';
 import { createCmsStandIn } from './services/cms';
 import { createCourseStandIn } from './services/course';
 import { createMasterclassStandIn } from './services/masterclass';
+import { createPhraseStandIn } from './services/phrase';
 import { createRecipeStandIn } from './services/recipe';
 import { createProductStandIn } from './services/product';
 
@@ -21,6 +22,7 @@ export function createStandInApp(): Hono {
   app.route('/', createRecipeStandIn());
   app.route('/', createProductStandIn());
   app.route('/', createCourseStandIn());
+  app.route('/', createPhraseStandIn());
 
   app.get('/', (c) =>
     c.html(

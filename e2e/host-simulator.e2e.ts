@@ -29,7 +29,7 @@ describe('the module in the host simulator', () => {
     const logged = await Promise.all(
       pages.map((page) =>
         page
-          .locator('#log-lines li')
+          .locator('#log-lines .line')
           .allTextContents()
           .catch(() => []),
       ),
@@ -59,7 +59,7 @@ describe('the module in the host simulator', () => {
 
   const moduleFrame = (page: Page) => page.frameLocator('#module-frame');
   const moduleRoot = (page: Page, locale: string) => moduleFrame(page).locator(`[data-locale="${locale}"]`);
-  const logLines = (page: Page) => page.locator('#log-lines li');
+  const logLines = (page: Page) => page.locator('#log-lines .line');
   const handedOver = () =>
     `DEBUG : refreshing -> baseUrl: ${server.url} ; token: Bearer ; marketId: FR ; language: fr`;
 
@@ -83,6 +83,12 @@ describe('the module in the host simulator', () => {
     await page.click('#send-location');
     await logLines(page).nth(2).waitFor();
 
+    expect(await logLines(page).allTextContents()).toEqual([
+      handedOver(),
+      'ERROR : Platform Error : HostError(SIMULATED, Simulated failure of readMarket)',
+      'INFO : Platform Error : MissingHandlerError(No implementation found for method readBaseUrl on channel tolv/method)',
+    ]);
+
     await page.selectOption('#answer-readBaseUrl', 'value');
     const malformed = {
       accessToken: SECRETS[0],
@@ -91,14 +97,16 @@ describe('the module in the host simulator', () => {
       expirationTime: '',
     };
     await page.fill('#value-readApiToken', JSON.stringify(malformed));
+    // A reload starts the lists afresh, numbered from 1.
     await page.click('#reload-module');
-    await logLines(page).nth(3).waitFor();
-
-    expect(await logLines(page).allTextContents()).toEqual([
-      handedOver(),
-      'ERROR : Platform Error : HostError(SIMULATED, Simulated failure of readMarket)',
-      'INFO : Platform Error : MissingHandlerError(No implementation found for method readBaseUrl on channel tolv/method)',
-      'ERROR : Configuration read failed : InvalidTokenMapError: "expirationTime" is not a decimal number',
+    await expect
+      .poll(() => page.locator('#log-lines li').allTextContents())
+      .toEqual([
+        '1ERROR : Configuration read failed : InvalidTokenMapError: "expirationTime" is not a decimal number',
+      ]);
+    expect(await page.locator('#host-calls .line').allTextContents()).toEqual([
+      'listen tolv/event → listening',
+      'readApiToken → a token',
     ]);
     expect(pageErrors.flat()).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // The reference host: speaks the module's host protocol over postMessage with the module's frame,
-// and only with that frame, of this page's own origin.
+// and only with that frame, of this page's own origin. It also looks into the frame (same origin)
+// to show where the module is, which a real host never needs to.
 
 const moduleOrigin = window.location.origin;
 const frame = document.getElementById('module-frame');
@@ -20,13 +21,24 @@ const methods = [
   { name: 'readLanguage', value: 'fr', json: false, wrong: 42 },
 ];
 
+// Identifiers the stand-in services have: category 12 (Viennoiserie, market FR) and its croissant
+// masterclass.
+const MASTERCLASS_ID = '3f6c1d2e-8a4b-4c1e-9f2a-7b5d0e1c2a01';
 const locations = [
-  '/',
-  '/masterclassCategoriesList',
-  '/masterclassCategoriesList/masterclassCategory?categoryId=1&codeLang=fr',
-  '/masterclass?masterclassId=mc-101',
-  '/masterclass-direct?masterclassId=mc-101',
-  `/surveySparrow?domain=${encodeURIComponent(`${moduleOrigin}/survey/`)}&token=sample&bakerId=42`,
+  ['Home', '/'],
+  ['Category list', '/masterclassCategoriesList'],
+  ['Category 12', '/masterclassCategoriesList/masterclassCategory?categoryId=12&codeLang=fr'],
+  ['Category "abc"', '/masterclassCategoriesList/masterclassCategory?categoryId=abc&codeLang=fr'],
+  ['Masterclass', `/masterclass?masterclassId=${MASTERCLASS_ID}`],
+  ['Masterclass (direct)', `/masterclass-direct?masterclassId=${MASTERCLASS_ID}`],
+  [
+    'Survey',
+    `/surveySparrow?domain=${encodeURIComponent(`${moduleOrigin}/survey/`)}&token=sample&bakerId=42`,
+  ],
+  ['Player, no record', '/scorm'],
+  ['No such page', '/nowhere'],
+  ['Not a path', 'javascript:alert(1)'],
+  ['Page that fails', '/masterclassCategoriesList?fault-probe=masterclassCategoriesList'],
 ];
 
 function element(tag, attributes = {}, children = []) {
@@ -50,7 +62,7 @@ function buildAnswerControls() {
       select.append(element('option', { value }, [label]));
     }
     const input = method.json
-      ? element('textarea', { id: `value-${method.name}`, rows: '6', 'aria-label': `${method.name} value` })
+      ? element('textarea', { id: `value-${method.name}`, rows: '4', 'aria-label': `${method.name} value` })
       : element('input', { id: `value-${method.name}`, 'aria-label': `${method.name} value` });
     input.value = method.value;
     container.append(element('fieldset', {}, [element('legend', {}, [method.name]), select, input]));
@@ -59,8 +71,8 @@ function buildAnswerControls() {
 
 function buildLocationButtons() {
   const container = document.getElementById('locations');
-  for (const location of locations) {
-    const button = element('button', { type: 'button', 'data-location': location }, [location]);
+  for (const [label, location] of locations) {
+    const button = element('button', { type: 'button', 'data-location': location, title: location }, [label]);
     button.addEventListener('click', () => sendNavigation(location));
     container.append(button);
   }
@@ -70,10 +82,38 @@ function post(message) {
   frame.contentWindow?.postMessage(JSON.stringify(message), moduleOrigin);
 }
 
+const counters = new Map();
+
+/** Adds a numbered line to one of the lists, keeping the last 200. */
 function listItem(listId, text) {
   const list = document.getElementById(listId);
-  list.append(element('li', {}, [text]));
+  const number = (counters.get(listId) ?? 0) + 1;
+  counters.set(listId, number);
+  list.append(
+    element('li', {}, [
+      element('span', { class: 'n' }, [String(number)]),
+      element('span', { class: 'line' }, [text]),
+    ]),
+  );
+  while (list.children.length > 200) list.firstElementChild.remove();
   list.scrollTop = list.scrollHeight;
+}
+
+function clearLists() {
+  for (const id of ['host-calls', 'log-lines']) {
+    document.getElementById(id).replaceChildren();
+    counters.set(id, 0);
+  }
+  closes = 0;
+  document.getElementById('close-count').value = '0 times';
+}
+
+/** What an answer says, for the list of calls; the token's contents stay out of it. */
+function describeAnswer(name, answer) {
+  if (answer.kind === 'error') return `error ${answer.code}`;
+  if (answer.kind === 'notImplemented') return 'no handler';
+  if (name === 'readApiToken' && answer.value !== null && typeof answer.value === 'object') return 'a token';
+  return JSON.stringify(answer.value);
 }
 
 /** The answer to a configuration read, as the panel sets it. */
@@ -107,22 +147,34 @@ function configuredAnswer(id, name) {
   }
 }
 
+let closes = 0;
+
 function answerCall(message) {
   const { id, channel, method, args } = message;
   if (channel === 'tolv/platform' && method === 'close') {
-    listItem('close-requests', new Date().toISOString());
+    closes += 1;
+    document.getElementById('close-count').value = `${closes} time${closes === 1 ? '' : 's'}`;
+    listItem('host-calls', 'close the module → done');
     return { kind: 'result', id, value: null };
   }
-  if (channel !== 'tolv/method') return { kind: 'notImplemented', id };
+  if (channel !== 'tolv/method') {
+    listItem('host-calls', `${channel} ${method} → no handler`);
+    return { kind: 'notImplemented', id };
+  }
   if (method === 'log') {
     listItem('log-lines', String(args));
     return { kind: 'result', id, value: null };
   }
   if (method === 'navigateTo') {
-    listItem('navigate-requests', JSON.stringify(args));
+    listItem('host-calls', `navigateTo ${JSON.stringify(args)} → done`);
     return { kind: 'result', id, value: null };
   }
-  if (methods.some((entry) => entry.name === method)) return configuredAnswer(id, method);
+  if (methods.some((entry) => entry.name === method)) {
+    const answer = configuredAnswer(id, method);
+    listItem('host-calls', `${method} → ${describeAnswer(method, answer)}`);
+    return answer;
+  }
+  listItem('host-calls', `${method} → no handler`);
   return { kind: 'notImplemented', id };
 }
 
@@ -130,9 +182,11 @@ function answerListen(message) {
   const status = document.getElementById('listen-status');
   if (message.channel !== 'tolv/event' || document.getElementById('answer-listen').value !== 'value') {
     status.value = 'refused (no handler)';
+    listItem('host-calls', `listen ${message.channel} → no handler`);
     return { kind: 'notImplemented', id: message.id };
   }
   status.value = 'listening';
+  listItem('host-calls', `listen ${message.channel} → listening`);
   return { kind: 'result', id: message.id, value: null };
 }
 
@@ -162,7 +216,53 @@ function sendNavigation(location) {
 
 function loadModule() {
   document.getElementById('listen-status').value = 'not subscribed';
+  clearLists();
   frame.src = `/module/?started=${Date.now()}`;
+}
+
+/** Where the module is, read from its page: the shell marks its location, locale and pages. */
+function showModuleState() {
+  let doc;
+  try {
+    doc = frame.contentDocument;
+  } catch {
+    doc = null;
+  }
+  const located = doc?.querySelector('[data-location]');
+  const shell = doc?.querySelector('[data-locale]');
+  document.getElementById('module-location').value = located?.getAttribute('data-location') ?? '-';
+  const locale = shell?.getAttribute('data-locale');
+  const dir = doc?.documentElement.getAttribute('dir');
+  document.getElementById('module-locale').value = locale ? `${locale} (${dir ?? 'ltr'})` : '-';
+  document.getElementById('module-lifecycle').value =
+    doc?.documentElement.getAttribute('data-lifecycle') ?? 'no notice yet';
+  // Home first; each page's route name (its path is the location's beginning).
+  const pages = [...(doc?.querySelectorAll('[data-page]') ?? [])].map((page) =>
+    page.getAttribute('data-page'),
+  );
+  const stack = document.getElementById('module-stack');
+  const shown = [...stack.children].map((item) => item.textContent);
+  if (shown.join('\n') !== pages.join('\n')) {
+    stack.replaceChildren(...pages.map((text) => element('li', {}, [text])));
+  }
+}
+
+async function setTranslationMode(mode) {
+  await fetch('/phrase-ota/stand-in/mode', {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+}
+
+async function showTranslationMode() {
+  try {
+    const answer = await fetch('/phrase-ota/stand-in/mode');
+    const { mode } = await answer.json();
+    document.getElementById('translation-mode').value = mode;
+  } catch {
+    // The stand-in has no translation service: leave the control as it is.
+  }
 }
 
 buildAnswerControls();
@@ -187,4 +287,9 @@ document
   .addEventListener('click', () => sendEvent('tolv/lifecycle', 'resumed'));
 document.getElementById('back-key').addEventListener('click', () => sendEvent('tolv/back', null));
 document.getElementById('reload-module').addEventListener('click', loadModule);
+document.getElementById('translation-mode').addEventListener('change', (event) => {
+  void setTranslationMode(event.target.value);
+});
+void showTranslationMode();
+setInterval(showModuleState, 150);
 loadModule();

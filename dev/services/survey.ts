@@ -1,11 +1,12 @@
 import { Hono, type Context } from 'hono';
+import { SETTING_DEFAULTS } from '../../src/app/config/settings';
 import { escapeHtml, withRelay } from './course-relay';
 
 /**
  * The default beginning of the survey service's own share links, which the survey page refuses to
- * follow; the module's build setting `VITE_SURVEY_SHARE_LINK_PREFIX` has the same default.
+ * follow: the default of the module's build setting `VITE_SURVEY_SHARE_LINK_PREFIX`.
  */
-export const DEFAULT_SURVEY_SHARE_LINK_PREFIX = 'https://survey.example.com/share/';
+export const DEFAULT_SURVEY_SHARE_LINK_PREFIX = SETTING_DEFAULTS.VITE_SURVEY_SHARE_LINK_PREFIX;
 
 export interface SurveyPagesOptions {
   /** Beginning of the share link on the survey page; `DEFAULT_SURVEY_SHARE_LINK_PREFIX` by default. */

@@ -1,19 +1,20 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, waitFor, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../platform/fake-host';
-import { HostConnection } from '../platform/host-connection';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { noHandler } from '../platform/fake-host';
 import { locator } from '../platform/service-locator';
-import { createRootHolders, MyApp } from './app';
 import { ApiCubit } from './blocs/api/api-cubit';
 import { DataApiState } from './blocs/api/api-state';
 import { MasterclassCubit } from './blocs/masterclass/masterclass-cubit';
 import { NewsCubit } from './blocs/news/news-cubit';
 import { PlatformCubit } from './blocs/platform/platform-cubit';
+import { ApiDataPlatformState, ErrorPlatformState } from './blocs/platform/platform-state';
 import { ProductCubit } from './blocs/product/product-cubit';
 import { RecipeCubit } from './blocs/recipe/recipe-cubit';
 import { Logger } from './config/logger/logger';
-import { HomeOnlyRouter } from './navigation/home-only-router';
+import { appLifecycle } from './platform-notices';
+import { renderModule } from './testing/render-module';
 import { configuredHost, startModule } from './testing/service-host';
 
 afterEach(() => {
@@ -21,27 +22,58 @@ afterEach(() => {
   locator.reset();
 });
 
-describe('root', () => {
-  it('subscribes to events, registers the logger, reads the configuration and shows the home page in its locale', async () => {
-    const host = new FakeHost()
-      .answer('tolv/event', 'listen', { value: null })
-      .answer('tolv/method', 'readApiToken', { value: null })
-      .answer('tolv/method', 'readBaseUrl', { value: 'http://127.0.0.1:1' })
-      .answer('tolv/method', 'readMarket', { value: 'FR' })
-      .answer('tolv/method', 'readLanguage', { value: 'fr' });
-    const holders = createRootHolders({
-      connection: new HostConnection(host),
-      router: () => new HomeOnlyRouter(),
-    });
-    expect(host.calls.map((call) => call.method)).toEqual(['listen', 'readApiToken']);
-    expect(locator.isRegistered(Logger)).toBe(true);
+const shellLocale = (container: HTMLElement) =>
+  container.querySelector('[data-locale]')?.getAttribute('data-locale');
 
-    const { container } = render(<MyApp holders={holders} />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(container.firstElementChild?.getAttribute('data-locale')).toBe('en');
-    // The configuration read takes a few host answers; wait for them, not for a span of time.
-    await act(() => vi.waitFor(() => expect(holders.platformCubit.state.locale).toBe('fr')));
-    expect(container.firstElementChild?.getAttribute('data-locale')).toBe('fr');
+describe('root', () => {
+  it('subscribes to events, registers the logger and the lifecycle, reads the configuration, and shows home in its locale', async () => {
+    const module = renderModule({ language: 'fr' });
+    expect(module.host.calls.map((call) => call.method)).toEqual(['listen', 'readApiToken']);
+    expect([locator.isRegistered(Logger), appLifecycle()]).toEqual([true, locator.get(AppLifecycle)]);
+    // The first text set, English for the bridge's initial state, is ready at once without a download.
+    await screen.findByTestId('home-screen');
+    expect(shellLocale(module.container)).toBe('en');
+    await waitFor(() => expect(module.holders.platformCubit.state.locale).toBe('fr'));
+    await waitFor(() => expect(shellLocale(module.container)).toBe('fr'));
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['fr', 'ltr']);
+  });
+
+  // The host's language, the language shown (the first of the twenty for any other), its direction
+  // and the category list's title in it.
+  it.each([
+    ['de', 'de', 'ltr', 'Our featured masterclasses'],
+    ['fr', 'fr', 'ltr', 'Nos masterclasses phares'],
+    ['ar', 'ar', 'rtl', 'ARABIC Our featured masterclasses'],
+    ['it', 'ar', 'rtl', 'ARABIC Our featured masterclasses'],
+    ['fr_FR', 'ar', 'rtl', 'ARABIC Our featured masterclasses'],
+    ['mo', 'ro', 'ltr', 'Our featured masterclasses'],
+    ['ur', 'ur', 'rtl', 'Our featured masterclasses'],
+    ['', 'ar', 'rtl', 'ARABIC Our featured masterclasses'],
+    [null, 'en', 'ltr', 'Our featured masterclasses'],
+  ])('language %j is shown as %s, %s: "%s"', async (language, shown, dir, title) => {
+    const module = renderModule({ language, location: '/masterclassCategoriesList' });
+    await waitFor(() => expect(module.holders.platformCubit.state).toBeInstanceOf(ApiDataPlatformState));
+    await waitFor(() => expect(shellLocale(module.container)).toBe(shown));
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([shown, dir]);
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(screen.getByTestId('back-arrow').getAttribute('aria-label')).toBe(
+      { ar: 'رجوع', ro: 'Înapoi', de: 'Zurück', fr: 'Retour', ur: 'پیچھے', en: 'Back' }[shown],
+    );
+  });
+
+  it('shows English after a failed configuration read', async () => {
+    const module = renderModule({ language: 'fr', answers: { readLanguage: noHandler } });
+    await waitFor(() => expect(module.holders.platformCubit.state).toBeInstanceOf(ErrorPlatformState));
+    await waitFor(() => expect(shellLocale(module.container)).toBe('en'));
+  });
+
+  it('keeps the page stack when the shell is drawn again for a new state', async () => {
+    const module = renderModule({ language: 'de', location: '/masterclassCategoriesList' });
+    await waitFor(() => expect(shellLocale(module.container)).toBe('de'));
+    const list = screen.getByTestId('masterclass-categories-list-screen');
+    act(() => module.host.push('tolv/event', 'not a navigation'));
+    await waitFor(() => expect(shellLocale(module.container)).toBe('en'));
+    expect(screen.getByTestId('masterclass-categories-list-screen')).toBe(list);
   });
 
   it('makes the six holders in order, and the readiness holder alone reads the configuration', async () => {

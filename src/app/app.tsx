@@ -1,5 +1,4 @@
 import { MethodChannel } from '../platform/channels';
-import { useCubitState } from '../platform/cubit-hooks';
 import { hostConnection, type HostConnection } from '../platform/host-connection';
 import { METHOD_CHANNEL } from '../platform/host-messages';
 import { locator } from '../platform/service-locator';
@@ -12,8 +11,12 @@ import { RecipeCubit } from './blocs/recipe/recipe-cubit';
 import { Logger } from './config/logger/logger';
 import { PlatformLogger } from './config/logger/platform-logger';
 import { DebugManager } from './debug-manager';
+import { AppShell } from './app-shell';
+import { HoldersProvider } from './holders';
+import { overTheAirClient, type OverTheAirClient } from './l10n/over-the-air-client';
 import type { AppRouter } from './navigation/app-router';
-import { HomeScreen } from './screens/home-screen';
+import { RouteConfig } from './navigation/route-config';
+import { connectPlatformNotices } from './platform-notices';
 
 /** The state holders that live for the whole module, made once, outside render, never closed. */
 export interface RootHolders {
@@ -50,15 +53,30 @@ export function createRootHolders(options: RootOptions): RootHolders {
   const productCubit = new ProductCubit(holderOptions);
   const recipeCubit = new RecipeCubit(holderOptions);
   const newsCubit = new NewsCubit(holderOptions);
+  connectPlatformNotices(connection, options.router);
   return { apiCubit, platformCubit, masterclassCubit, productCubit, recipeCubit, newsCubit };
 }
 
-/** The root: follows the bridge, whose state carries the display locale. */
-export function MyApp({ holders }: { holders: RootHolders }) {
-  const state = useCubitState(holders.platformCubit);
+export interface MyAppProps {
+  readonly holders: RootHolders;
+  /** The one router; the process-wide one by default. */
+  readonly routes?: RouteConfig;
+  /** The over-the-air texts' client; the process-wide one by default. */
+  readonly overTheAir?: OverTheAirClient;
+}
+
+/**
+ * The root: provides the holders to every screen (in the order they were made; found by type) and
+ * shows the shell, which follows the bridge.
+ */
+export function MyApp({
+  holders,
+  routes = RouteConfig.instance,
+  overTheAir = overTheAirClient(),
+}: MyAppProps) {
   return (
-    <div data-locale={state.locale}>
-      <HomeScreen />
-    </div>
+    <HoldersProvider holders={Object.values(holders)}>
+      <AppShell platformCubit={holders.platformCubit} routes={routes} overTheAir={overTheAir} />
+    </HoldersProvider>
   );
 }

@@ -1,25 +1,41 @@
 import { createRoot } from 'react-dom/client';
 import { reportError, setErrorHandler } from '../platform/error-reporting';
 import { HostConnection, setHostConnection } from '../platform/host-connection';
-import { detectHostTransport, parseAllowedOrigins, type HostWindow } from '../platform/host-transport';
+import { detectHostTransport, type HostWindow } from '../platform/host-transport';
 import { createRootHolders, MyApp } from './app';
+import { appSettings, overTheAirHost } from './config/settings';
 import { handleReportedError } from './error-handler';
-import { HomeOnlyRouter } from './navigation/home-only-router';
+import { OverTheAirClient, setOverTheAirClient } from './l10n/over-the-air-client';
+import { RouteConfig } from './navigation/route-config';
+import { reportCaughtError } from './navigation/shell/page-error-boundary';
 
-/** Starts the module: error handling first, then the host, then the root and its first screen. */
+/** Starts the module: error handling first, then the over-the-air texts, the host, the root. */
 export function main(): void {
   setErrorHandler((error) => handleReportedError(error));
+  const settings = appSettings();
+  document.title = settings.appTitle;
 
-  const origins = parseAllowedOrigins(import.meta.env.VITE_HOST_ORIGINS, window.location.origin);
+  const overTheAir = settings.overTheAir;
+  if (overTheAir.enabled) {
+    const { distribution, environment } = overTheAir;
+    const host = overTheAirHost(overTheAir.host, window.location.origin);
+    setOverTheAirClient(OverTheAirClient.setUp({ distribution, environment, host }));
+  } else {
+    console.info(`Over-the-air texts are off: ${overTheAir.reason}; the built-in texts are shown`);
+  }
+
+  const origins = settings.hostOrigins ?? [window.location.origin];
   const transport = detectHostTransport(window as unknown as HostWindow, origins);
   setHostConnection(new HostConnection(transport));
 
-  const router = new HomeOnlyRouter();
-  const holders = createRootHolders({ router: () => router });
+  const holders = createRootHolders({
+    router: () => RouteConfig.instance,
+    serviceReceiveTimeout: settings.serviceReceiveTimeoutMs,
+  });
 
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element to show the module in');
-  createRoot(container, { onCaughtError: reportError, onUncaughtError: reportError }).render(
+  createRoot(container, { onCaughtError: reportCaughtError, onUncaughtError: reportError }).render(
     <MyApp holders={holders} />,
   );
 }

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   detectHostTransport,
   InjectedObjectTransport,
-  parseAllowedOrigins,
   ParentFrameTransport,
   type HostWindow,
   type MessageTarget,
@@ -45,19 +44,6 @@ describe('parent-frame transport', () => {
       ['m', HOST],
       ['m', 'https://host.example'],
     ]);
-  });
-});
-
-describe('allowed host origins setting', () => {
-  it.each([
-    [undefined, [HOST]],
-    ['', [HOST]],
-    [' https://a.example , https://b.example:8443 ', ['https://a.example', 'https://b.example:8443']],
-    ['*', []],
-    ['https://a.example/path, null, file:///x, https://b.example', ['https://b.example']],
-  ])('%j gives %j', (setting, origins) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(parseAllowedOrigins(setting, HOST)).toEqual(origins);
   });
 });
 

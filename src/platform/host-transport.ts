@@ -77,25 +77,8 @@ export class ParentFrameTransport implements HostTransport {
   }
 }
 
-/**
- * The host origins that the frame transport accepts, from a comma-separated setting. An empty
- * setting means the module's own origin. Wildcards and texts that are not an origin are dropped:
- * accepting "*" would let any page that frames the module answer as its host.
- */
-export function parseAllowedOrigins(setting: string | undefined, ownOrigin: string): string[] {
-  const entries = (setting ?? '')
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '');
-  if (entries.length === 0) return [ownOrigin];
-  return entries.filter((entry) => {
-    const valid = isOrigin(entry);
-    if (!valid) console.warn(`Host origin setting ignored, not an origin: ${entry}`);
-    return valid;
-  });
-}
-
-function isOrigin(text: string): boolean {
+/** Whether a text is exactly an origin (scheme://host[:port]), as a browser reports one. */
+export function isOrigin(text: string): boolean {
   try {
     const url = new URL(text);
     return url.origin !== 'null' && url.origin === text;

@@ -120,6 +120,7 @@ describe('the first complete configuration read', () => {
 
     expect(registered).toEqual([
       'Logger',
+      'AppLifecycle',
       'MasterclassCli',
       'ProductCli',
       'RecipeCli',

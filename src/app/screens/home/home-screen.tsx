@@ -1,7 +1,7 @@
-import { CircularProgress } from './common/circular-progress';
+import { CircularProgress } from '../../ui/spinner';
 import styles from './home-screen.module.css';
 
-/** The page under every other one: blank white while the host decides where to go. */
+/** The page under every other one: white with a spinner while the host decides where to go. */
 export function HomeScreen() {
   return (
     <main className={styles.home} data-testid="home-screen">
@@ -9,3 +9,5 @@ export function HomeScreen() {
     </main>
   );
 }
+
+HomeScreen.builder = () => <HomeScreen />;

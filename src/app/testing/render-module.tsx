@@ -1,0 +1,65 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { FakeHost, type FakeAnswer } from '../../platform/fake-host';
+import { HostConnection, setHostConnection } from '../../platform/host-connection';
+import { createRootHolders, MyApp, type RootHolders } from '../app';
+import { OverTheAirClient } from '../l10n/over-the-air-client';
+import { RouteConfig } from '../navigation/route-config';
+import { reportCaughtError } from '../navigation/shell/page-error-boundary';
+
+export interface ModuleOptions {
+  /** Where the router starts. */
+  readonly location?: string;
+  /** The answer of "readLanguage"; "en" by default. */
+  readonly language?: string | null;
+  /** Further answers of "tolv/method" calls, by method. */
+  readonly answers?: Readonly<Record<string, FakeAnswer>>;
+  readonly overTheAir?: OverTheAirClient;
+  readonly pageFaultProbe?: boolean;
+}
+
+export interface RenderedModule extends RenderResult {
+  readonly host: FakeHost;
+  readonly routes: RouteConfig;
+  readonly holders: RootHolders;
+}
+
+/**
+ * The whole module, rendered as the entry starts it, against an in-memory host that answers the
+ * configuration reads (base URL, market "FR", the language), the log, and the close request.
+ */
+export function renderModule(options: ModuleOptions = {}): RenderedModule {
+  const host = new FakeHost()
+    .answer('tolv/event', 'listen', { value: null })
+    .answer('tolv/method', 'readApiToken', { value: null })
+    .answer('tolv/method', 'readBaseUrl', { value: 'http://127.0.0.1:1' })
+    .answer('tolv/method', 'readMarket', { value: 'FR' })
+    .answer('tolv/method', 'readLanguage', {
+      value: options.language === undefined ? 'en' : options.language,
+    })
+    .answer('tolv/method', 'log', { value: null })
+    .answer('tolv/platform', 'close', { value: null });
+  for (const [method, answer] of Object.entries(options.answers ?? {}))
+    host.answer('tolv/method', method, answer);
+  const connection = new HostConnection(host);
+  // The back arrow closes the module through the process-wide connection, as in the module.
+  setHostConnection(connection);
+  const routes = new RouteConfig({
+    initialLocation: options.location ?? '/',
+    pageFaultProbe: options.pageFaultProbe ?? false,
+  });
+  const holders = createRootHolders({ connection, router: () => routes });
+  const rendered = render(
+    <MyApp
+      holders={holders}
+      routes={routes}
+      overTheAir={options.overTheAir ?? OverTheAirClient.disabled()}
+    />,
+    { onCaughtError: reportCaughtError },
+  );
+  return { ...rendered, host, routes, holders };
+}
+
+/** The route names of the pages shown, home first. */
+export function shownPages(container: HTMLElement): string[] {
+  return [...container.querySelectorAll('[data-page]')].map((page) => page.getAttribute('data-page') ?? '');
+}
