@@ -11,7 +11,7 @@ import {
   numSerializer,
   stringSerializer,
 } from './primitive-serializers';
-import type { RecordTextReading } from './record';
+import type { RecordTextReading } from './record-serializer';
 import type { Serializer, Serializers } from './serializers';
 
 /** Thrown inside the typed reader to give up and take the general road; never escapes. */
