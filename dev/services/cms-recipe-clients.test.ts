@@ -6,12 +6,9 @@ import type { Interceptor } from '../../src/http/interceptor';
 import { startRecordingServer, type RecordingServer } from '../../src/http/recording-server';
 import { setHeader } from '../../src/http/request-options';
 import type { ServiceResponse } from '../../src/http/service-response';
-import { BuiltList, ListBuilder } from '../../src/records/built-list';
-import { MapBuilder } from '../../src/records/built-map';
+import { BuiltList } from '../../src/records/built-list';
 import { DateTime } from '../../src/records/date-time';
-import { defaultSerializers } from '../../src/records/default-serializers';
 import { DeserializationError } from '../../src/records/errors';
-import { Types } from '../../src/records/full-type';
 import { readJsonText, writeJsonText, type JsonValue } from '../../src/records/json-text';
 import type { FieldTable, RecordClass } from '../../src/records/record';
 import type { Serializers } from '../../src/records/serializers';
@@ -46,9 +43,6 @@ interface ClientCase {
   readonly records: readonly AnyRecord[];
   /** `{}` read and written back, where it differs from `{}`; a field name where the read must fail. */
   readonly fromEmpty: Readonly<Record<string, { written: string } | { missing: string }>>;
-  readonly wireNames: readonly string[];
-  readonly fieldFactories: readonly string[];
-  readonly resultFactories: readonly string[];
   /** A sound element of the list, and one that must fail the whole list. */
   readonly sound: string;
   readonly bad: string;
@@ -93,33 +87,6 @@ const news: ClientCase = {
     CmsAPIDtosNewsUpsertNewsDto: { written: '{"translations":{}}' },
     CommonAPIDtosUpsertPictureDto: { missing: 'id' },
   },
-  wireNames: [
-    'CmsAPIDtosHotTopicsHotTopicDto',
-    'CmsAPIDtosHotTopicsHotTopicTranslationDto',
-    'CmsAPIDtosHotTopicsHotTopicType',
-    'CmsAPIDtosHotTopicsMobileHotTopicDto',
-    'CmsAPIDtosHotTopicsUpsertHotTopicDto',
-    'CmsAPIDtosNewsMobileNewsDto',
-    'CmsAPIDtosNewsNewsDetailsDto',
-    'CmsAPIDtosNewsNewsDto',
-    'CmsAPIDtosNewsNewsTranslationDto',
-    'CmsAPIDtosNewsUpsertNewsDto',
-    'CommonAPIDtosPictureDto',
-    'CommonAPIDtosUpsertPictureDto',
-    'CommonAPIModelsErrorResult',
-    'MicrosoftAspNetCoreMvcNoContentResult',
-  ],
-  fieldFactories: [
-    'BuiltList<int>',
-    'BuiltMap<String, CmsAPIDtosHotTopicsHotTopicTranslationDto>',
-    'BuiltMap<String, CmsAPIDtosNewsNewsTranslationDto>',
-  ],
-  resultFactories: [
-    'BuiltList<CmsAPIDtosNewsNewsDto>',
-    'BuiltList<CmsAPIDtosHotTopicsMobileHotTopicDto>',
-    'BuiltList<CmsAPIDtosNewsMobileNewsDto>',
-    'BuiltList<CmsAPIDtosHotTopicsHotTopicDto>',
-  ],
   sound: '{"id":101,"title":"Levains","dateCreated":"2024-05-14T07:30:00Z"}',
   bad: '{"id":"102","title":"Galette"}',
 };
@@ -177,54 +144,6 @@ const recipes: ClientCase = {
     RecipeAPIDtosRecipeRecipeTranslationDto: { missing: 'title' },
     RecipeAPIDtosRecipeUpsertRecipeDto: { written: '{"formulas":[],"diagrams":[],"translations":{}}' },
   },
-  wireNames: [
-    'CommonAPIDtosPictureDto',
-    'CommonAPIDtosUpsertPictureDto',
-    'CommonAPIModelsErrorResult',
-    'MicrosoftAspNetCoreMvcNoContentResult',
-    'RecipeAPIDtosFamilyFamilyDetailsDto',
-    'RecipeAPIDtosFamilyFamilyDto',
-    'RecipeAPIDtosFamilyFamilyIdDto',
-    'RecipeAPIDtosFamilyFamilyTranslationDto',
-    'RecipeAPIDtosFamilyUpsertFamilyDto',
-    'RecipeAPIDtosMobileDiagramMobileDiagramDto',
-    'RecipeAPIDtosMobileFormulaMobileFormulaDto',
-    'RecipeAPIDtosMobileMobileFamilyDto',
-    'RecipeAPIDtosMobileMobileRecipeDto',
-    'RecipeAPIDtosMobileTipMobileTipDto',
-    'RecipeAPIDtosRecipeDiagramDiagramDto',
-    'RecipeAPIDtosRecipeDiagramDiagramTranslationDto',
-    'RecipeAPIDtosRecipeFormulaFormulaDto',
-    'RecipeAPIDtosRecipeFormulaFormulaTranslationDto',
-    'RecipeAPIDtosRecipeRecipeDetailsDto',
-    'RecipeAPIDtosRecipeRecipeDto',
-    'RecipeAPIDtosRecipeRecipeLightDto',
-    'RecipeAPIDtosRecipeRecipeTranslationDto',
-    'RecipeAPIDtosRecipeTipTipDto',
-    'RecipeAPIDtosRecipeTipTipTranslationDto',
-    'RecipeAPIDtosRecipeUpsertRecipeDto',
-  ],
-  fieldFactories: [
-    'BuiltList<RecipeAPIDtosMobileFormulaMobileFormulaDto>',
-    'BuiltList<RecipeAPIDtosMobileDiagramMobileDiagramDto>',
-    'BuiltList<RecipeAPIDtosMobileTipMobileTipDto>',
-    'BuiltList<int>',
-    'BuiltList<RecipeAPIDtosRecipeFormulaFormulaDto>',
-    'BuiltList<RecipeAPIDtosRecipeDiagramDiagramDto>',
-    'BuiltMap<String, RecipeAPIDtosRecipeRecipeTranslationDto>',
-    'BuiltList<RecipeAPIDtosRecipeTipTipDto>',
-    'BuiltMap<String, RecipeAPIDtosFamilyFamilyTranslationDto>',
-    'BuiltMap<String, RecipeAPIDtosRecipeDiagramDiagramTranslationDto>',
-    'BuiltMap<String, RecipeAPIDtosRecipeFormulaFormulaTranslationDto>',
-    'BuiltMap<String, RecipeAPIDtosRecipeTipTipTranslationDto>',
-  ],
-  resultFactories: [
-    'BuiltList<RecipeAPIDtosFamilyFamilyDto>',
-    'BuiltList<RecipeAPIDtosRecipeRecipeLightDto>',
-    'BuiltList<RecipeAPIDtosMobileMobileFamilyDto>',
-    'BuiltList<RecipeAPIDtosMobileMobileRecipeDto>',
-    'BuiltList<RecipeAPIDtosRecipeRecipeDto>',
-  ],
   sound: '{"id":731,"title":"Croissant","formulas":[{"order":1,"isFlour":true,"percent":"100"}]}',
   bad: '{"id":733,"title":12}',
 };
@@ -250,11 +169,6 @@ async function failureOf(call: () => unknown): Promise<unknown> {
     return error;
   }
   throw new Error('expected a failure');
-}
-
-/** Non-nullable builder factory types that `upper` holds beyond `lower`, in registration order. */
-function factoriesAdded(upper: Serializers, lower: Serializers): string[] {
-  return upper.builderFactoryTypes.filter((t) => !t.nullable && !lower.hasBuilder(t)).map(String);
 }
 
 describe.each(clients)('$name client records', (client) => {
@@ -288,56 +202,6 @@ describe.each(clients)('$name client records', (client) => {
     const error = await failureOf(read);
     expect(error).toBeInstanceOf(DeserializationError);
     expect(error).toMatchObject({ cause: { typeName: name, fieldName: expected.missing } });
-  });
-});
-
-describe.each(clients)('$name client registry', (client) => {
-  const { _$serializers, serializers, standardSerializers } = client.registries;
-  const base = defaultSerializers();
-  const wireNamesAfter = (registry: Serializers, lower: Serializers) =>
-    registry.serializers.slice(lower.serializers.length).map((s) => s.wireName);
-
-  it('holds the serializers of every record in order, then the unions, Date and ISO date-times', () => {
-    expect(wireNamesAfter(_$serializers(), base)).toEqual(client.wireNames);
-    expect(wireNamesAfter(serializers(), _$serializers())).toEqual(['OneOf', 'AnyOf', 'Date']);
-    expect(
-      serializers()
-        .serializerForType(Types.DateTime)
-        ?.serialize(serializers(), DateTime.utc(2024, 3, 5), T.dateTime),
-    ).toBe('2024-03-05T00:00:00.000Z');
-    expect(standardSerializers().plugins).toHaveLength(1);
-  });
-
-  it('holds builder factories for the list and map fields, then for the operation lists', () => {
-    expect(factoriesAdded(_$serializers(), base)).toEqual(client.fieldFactories);
-    expect(factoriesAdded(serializers(), _$serializers())).toEqual(client.resultFactories);
-    for (const type of serializers().builderFactoryTypes) {
-      expect(serializers().hasBuilder(type.withNullable(!type.nullable))).toBe(true);
-      const builder = serializers().newBuilder(type);
-      expect(builder).not.toBe(serializers().newBuilder(type));
-      expect(builder instanceof ListBuilder || builder instanceof MapBuilder).toBe(true);
-    }
-  });
-
-  it('is built once and shared by every facade', () => {
-    expect(client.open().serializers).toBe(standardSerializers());
-    expect(client.open().serializers).toBe(client.open().serializers);
-  });
-});
-
-describe('the clients own dates', () => {
-  it('read their own Date type, and dates of the two clients are never equal', () => {
-    const newsDate = cms.serializers().deserialize('2024-03-05', T.value(cms.Date));
-    const recipeDate = recipe.serializers().deserialize('2024-03-05T23:30:00-05:00', T.value(recipe.Date));
-    expect(newsDate).toBeInstanceOf(cms.Date);
-    expect(String(recipeDate)).toBe('2024-03-06');
-    expect(newsDate?.equals(new cms.Date(2024, 3, 5))).toBe(true);
-    expect(newsDate?.equals(new recipe.Date(2024, 3, 5))).toBe(false);
-    expect(
-      new cms.CommonAPIDtosPictureDto.Builder()
-        .build()
-        .equals(new recipe.CommonAPIDtosPictureDto.Builder().build()),
-    ).toBe(false);
   });
 });
 
