@@ -5,6 +5,7 @@ import { DateTime } from './date-time';
 import { DeserializationError, FormatError } from './errors';
 import { readJsonText, writeJsonText } from './json-text';
 import type { JsonValue } from './json-value';
+import { corruptions, expectSameRoads } from './testing/corruptions';
 import { Lesson, LessonBuilder, Level, TestDate, Thumb, standardSerializers } from './testing/family';
 import { T } from './types';
 import { deserializeJsonText, tryTypedRead } from './typed-json';
@@ -127,6 +128,21 @@ describe('properties', () => {
         const fromText = outcome(() => deserializeJsonText(registry, text, LESSON));
         const general = outcome(() => registry.deserialize(readJsonText(text), LESSON));
         expect(fromText).toEqual(general);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('a written record, broken in any of the ways an answer can be, reads straight from its text as the general road reads it', () => {
+    fc.assert(
+      fc.property(lesson, fc.boolean(), corruptions, (value, pretty, changes) => {
+        const written = writeJsonText(registry.serialize(value, LESSON) as JsonValue);
+        const seed = pretty ? JSON.stringify(JSON.parse(written), null, 2) : written;
+        expectSameRoads(
+          registry,
+          changes.reduce((t, change) => change.apply(t), `[${seed}]`),
+          T.list(LESSON),
+        );
       }),
       { numRuns: 500 },
     );

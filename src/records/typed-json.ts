@@ -1,3 +1,23 @@
+/**
+ * Reading a service answer straight from its JSON text into the declared type.
+ *
+ * Why it exists: records need what JSON.parse loses (an integer field refuses 3.0 and 1e2, an integer
+ * past 2^53 fails rather than being rounded, map members keep the order written, "__proto__" is a
+ * key like any other). The general road that keeps all that, the lexeme-aware reader of json-text.ts
+ * and then the registry, read realistic answers at 4 to 5.6 times the time of JSON.parse, slower than
+ * zod's validation of plain objects. Going from the text to each field's slot, without building JSON
+ * values first, brings that to about JSON.parse's own time (`npm run bench`).
+ *
+ * Its contract: exactly the general road's result, value or error, on every input. It reads records,
+ * lists, maps, texts, numbers and flags itself, hands other values (dates, enumerations, bytes) to
+ * the registry, and gives up on anything unexpected (a wrong kind, a failed build, a syntax error);
+ * the general road then runs from the start, so every failure is the general road's own.
+ *
+ * One difference, kept on purpose: a raw control character inside a text, which JSON does not allow
+ * there, reads as that character, as if it were escaped, where the general road refuses the answer.
+ * Finding one costs a pass over the whole text, which measured 10 to 35 % of this reader's time on
+ * the benchmark's answers. Between tokens such a character is refused here as well.
+ */
 import { BuiltList } from './built-list';
 import { BuiltMap } from './built-map';
 import { DateTime } from './date-time';
@@ -82,12 +102,8 @@ function makePlan(registry: Serializers, type: FullType): Plan {
 }
 
 /**
- * Reads a service answer straight from its JSON text into the declared type, without building plain
- * JSON values first: the same result as `registry.deserialize(readJsonText(text), type)`, with
- * lexemes and member order seen as written. It reads records, lists, maps, texts, numbers and flags
- * itself, hands other values (dates, enumerations, bytes) to the registry, and gives up on anything
- * unexpected: a wrong kind, a failed build, a syntax error. Then the general road runs from the
- * start, so every failure comes out exactly as it would there.
+ * Reads a service answer from its JSON text as the declared type: the result of
+ * `registry.deserialize(readJsonText(text), type)`, save for raw control characters inside texts.
  */
 export function deserializeJsonText(registry: Serializers, text: string, type: FullType): unknown {
   const typed = tryTypedRead(registry, text, type);

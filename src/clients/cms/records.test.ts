@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BuiltList } from '../../records/built-list';
 import { DateTime } from '../../records/date-time';
 import { ArgumentError, DeserializationError, NestedFieldError } from '../../records/errors';
-import { failure, jsonHelpers } from '../../records/testing/json-helpers';
+import { failure } from '../../records/testing/failures';
+import { jsonHelpers } from '../../records/testing/json-helpers';
 import { T } from '../../records/types';
 import {
   CmsAPIDtosHotTopicsHotTopicDto,

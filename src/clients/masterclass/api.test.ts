@@ -20,7 +20,7 @@ import {
   MasterclassCli,
   standardSerializers,
 } from './index';
-import { causeChain, failureOf } from './test-support';
+import { causeChain, failureOf } from '../../records/testing/failures';
 
 const token = 'eyJhbGciOi.masterclass-secret-token.sig';
 

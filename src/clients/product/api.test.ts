@@ -7,7 +7,7 @@ import { setHeader } from '../../http/request-options';
 import { DEFAULT_SERVER_URL } from '../../http/service-request';
 import { BuiltList } from '../../records/built-list';
 import { DeserializationError } from '../../records/errors';
-import mobileProducts from './fixtures/records.json';
+import { fixtureTexts } from '../testing/fixtures';
 import { ProductAPIDtosMobileMobileProductDto, ProductCli } from './index';
 
 const authorize: Interceptor = {
@@ -115,8 +115,8 @@ describe('v1MobileProductGet requests', () => {
 
 describe('v1MobileProductGet answers', () => {
   it('decodes the array in its order and keeps the transport’s answer', async () => {
-    const full = mobileProducts.ProductAPIDtosMobileMobileProductDto;
-    server.respond(json(JSON.stringify([full, { id: 5040, title: 'Beurre', videoUrl: null }])));
+    const [full] = fixtureTexts('product', 'ProductAPIDtosMobileMobileProductDto');
+    server.respond(json(`[${full ?? ''},{"id":5040,"title":"Beurre","videoUrl":null}]`));
     const response = await fetchProducts('fr', 5012, 5040);
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('application/json');

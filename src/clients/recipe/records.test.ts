@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeserializationError, NestedFieldError } from '../../records/errors';
-import { failure, jsonHelpers } from '../../records/testing/json-helpers';
+import { failure } from '../../records/testing/failures';
+import { jsonHelpers } from '../../records/testing/json-helpers';
 import { T } from '../../records/types';
 import {
   RecipeAPIDtosFamilyUpsertFamilyDto,
