@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandInServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../testing/stand-in';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForTests();
 
 const auth = { Authorization: 'Bearer stand-in-token', accept: 'application/json' };
 const croissantId = '3f6c1d2e-8a4b-4c1e-9f2a-7b5d0e1c2a01';

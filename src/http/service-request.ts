@@ -39,8 +39,10 @@ export interface Operation {
 
 /**
  * One operation of a generated client: path, options, query and body built, the request sent, the
- * answer decoded under the result type. An encoding or decoding failure becomes the client's error of
- * the kind kept for other failures, carrying the cause; transport failures pass unchanged.
+ * answer decoded under the result type. A failure to write the query or the body, or to decode the
+ * answer, becomes the client's error of the kind kept for other failures, carrying the cause;
+ * transport failures pass unchanged. A path identifier that names no resource of its own ("", "."
+ * or "..") is refused with an argument error before anything else.
  */
 export async function callOperation<T>(
   client: HttpClient,
@@ -58,16 +60,19 @@ export async function callOperation<T>(
     extra: { secure: [operation.secure] },
     ...(operation.body === undefined ? {} : { contentType: 'application/json' }),
   };
-  const queryParameters = operation.query?.();
 
+  // Nothing is sent when an argument cannot be written: the caller gets the client's own error,
+  // with the options the request would have had.
+  let queryParameters: QueryParameters | undefined;
   let data: JsonValue | undefined;
-  if (operation.body !== undefined) {
-    try {
+  try {
+    queryParameters = operation.query?.();
+    if (operation.body !== undefined) {
       data = registry.serialize(operation.body.value, operation.body.type) as JsonValue;
-    } catch (error) {
-      const requestOptions = client.requestOptionsFor(path, { ...options, queryParameters });
-      throw HttpClientError.unknown(requestOptions, error, error instanceof Error ? error.stack : undefined);
     }
+  } catch (error) {
+    const requestOptions = client.requestOptionsFor(path, { ...options, queryParameters });
+    throw HttpClientError.unknown(requestOptions, error, error instanceof Error ? error.stack : undefined);
   }
 
   const response = await client.request(path, { ...options, queryParameters, data });
@@ -111,6 +116,5 @@ export function facadeHttpClient(
   const http =
     client ??
     new HttpClient({ baseUrl: DEFAULT_SERVER_URL + basePath, connectTimeout: 5000, receiveTimeout: 3000 });
-  http.interceptors.push(...interceptors);
-  return http;
+  return http.addInterceptors(...interceptors);
 }
