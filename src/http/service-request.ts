@@ -2,10 +2,9 @@ import type { FullType } from '../records/full-type';
 import type { JsonValue } from '../records/json-value';
 import type { Serializers } from '../records/serializers';
 import { deserializeJsonText } from '../records/typed-json';
-import { HttpClient } from './http-client';
+import type { HttpClient } from './http-client';
 import { HttpClientError } from './http-client-error';
 import { JsonBody } from './json-body';
-import type { Interceptor } from './interceptor';
 import { encodePathSegment } from './path-segment';
 import type { QueryParameters } from './query-string';
 import { ServiceResponse } from './service-response';
@@ -98,23 +97,4 @@ export async function callOperation<T>(
     }
   }
   return new ServiceResponse(decoded, response);
-}
-
-/** Where a facade made without a client of its own sends its requests; the module always passes one. */
-export const DEFAULT_SERVER_URL: string =
-  (import.meta.env?.['VITE_DEFAULT_SERVER_URL'] as string | undefined) ?? 'http://127.0.0.1:8787';
-
-/**
- * The HTTP client of a facade: the given one, or a new one on the default server with a 5 s connect
- * and a 3 s receive time-out; the given interceptors are appended to its chain, in their order.
- */
-export function facadeHttpClient(
-  client: HttpClient | undefined,
-  basePath: string,
-  interceptors: readonly Interceptor[],
-): HttpClient {
-  const http =
-    client ??
-    new HttpClient({ baseUrl: DEFAULT_SERVER_URL + basePath, connectTimeout: 5000, receiveTimeout: 3000 });
-  return http.addInterceptors(...interceptors);
 }

@@ -57,21 +57,13 @@ const lesson = fc
     ),
   })
   .map((v) => {
-    const b = new LessonBuilder();
-    b.id = v.id;
-    b.title = v.title;
-    b.thumb = v.thumb.toBuilder();
-    b.tags.addAll(v.tags);
-    b.done = v.done;
-    b.rating = v.rating;
-    b.weight = v.weight;
-    b.at = v.at;
-    b.data = v.data;
-    b.level = v.level;
-    b.day = v.day;
-    if (v.extras !== undefined) b.extras.addAll(v.extras);
-    if (v.notes !== undefined) b.notes.addAll(Object.entries(v.notes));
-    if (v.scores !== undefined) b.scores.addAll(Object.entries(v.scores));
+    const { thumb, tags, extras, notes, scores, ...scalars } = v;
+    const b = Object.assign(new LessonBuilder(), scalars);
+    b.thumb = thumb.toBuilder();
+    b.tags.addAll(tags);
+    if (extras !== undefined) b.extras.addAll(extras);
+    if (notes !== undefined) b.notes.addAll(Object.entries(notes));
+    if (scores !== undefined) b.scores.addAll(Object.entries(scores));
     return b.build();
   });
 

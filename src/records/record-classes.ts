@@ -303,6 +303,9 @@ export function recordClass(
     `_$${typeName}`,
     class extends Public {
       static override readonly typeName: string = `_$${typeName}`;
+      constructor(making: typeof MAKING, values: readonly unknown[]) {
+        super(making, values);
+      }
     },
   );
   const Builder = named(

@@ -3,7 +3,8 @@ import { Types, type FullType, type TypeToken } from './full-type';
 
 /**
  * What a record type is, read from its field table: the facts that its classes and its serializer
- * work from. Made once per record type, whole, and never changed.
+ * work from. Made once per record type, whole, and never changed; not frozen, because reading frozen
+ * field lists made every record build a tenth to a quarter slower (npm run bench).
  */
 
 /**
@@ -104,7 +105,7 @@ export function recordDefinition(typeName: string, table: FieldTable): RecordDef
     if (spec.presence === 'always' && (nested === undefined || nested === 'record')) {
       throw new ArgumentError(`Only list and map fields can be always present ("${name}" of ${typeName})`);
     }
-    return Object.freeze({
+    return {
       name,
       index,
       type: spec.type,
@@ -112,15 +113,15 @@ export function recordDefinition(typeName: string, table: FieldTable): RecordDef
       needed: spec.presence !== 'optional',
       nestedRecord: nested === 'record' ? (spec.type.root as NestedRecordClass) : undefined,
       real: isReal(spec.type),
-    });
+    };
   });
   const names = fields.map((f) => f.name);
-  return Object.freeze({
+  return {
     typeName,
-    fields: Object.freeze(fields),
-    names: Object.freeze(names),
+    fields,
+    names,
     index: new Map(names.map((name, i) => [name, i])),
-    nestedFields: Object.freeze(fields.filter((f) => f.nested !== undefined)),
-    requiredScalars: Object.freeze(fields.filter((f) => f.nested === undefined && f.needed)),
-  });
+    nestedFields: fields.filter((f) => f.nested !== undefined),
+    requiredScalars: fields.filter((f) => f.nested === undefined && f.needed),
+  };
 }

@@ -246,17 +246,41 @@ class TypedReader extends JsonTextReader {
     return plan.inner;
   }
 
+  /** Past an opening bracket; true when the container is empty, its closing bracket passed too. */
+  #opens(opening: number, closing: number): boolean {
+    const t = this.text;
+    if (t.charCodeAt(this.at) !== opening) this.fail();
+    this.at++;
+    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
+    if (t.charCodeAt(this.at) !== closing) return false;
+    this.at++;
+    return true;
+  }
+
+  /** After a member or an element: true past the closing bracket, false past a comma. */
+  #closes(closing: number): boolean {
+    const t = this.text;
+    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
+    const c = t.charCodeAt(this.at++);
+    if (c === closing) return true;
+    if (c !== 0x2c) this.fail();
+    return false;
+  }
+
+  /** The colon after a member name. */
+  #colon(): void {
+    if (this.text.charCodeAt(this.at) <= 0x20) this.skipSpace();
+    if (this.text.charCodeAt(this.at) !== 0x3a) this.fail();
+    this.at++;
+  }
+
   #record(plan: Plan, reading: RecordTextReading, depth: number): unknown {
     if (depth > MAX_DEPTH) this.fail();
     const t = this.text;
-    if (t.charCodeAt(this.at) !== 0x7b) this.fail();
-    this.at++;
     const { names, fieldTypes, index } = reading;
     const plans = this.#innerPlans(plan, fieldTypes);
     const slots = reading.newSlots();
-    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-    if (t.charCodeAt(this.at) === 0x7d) this.at++;
-    else {
+    if (!this.#opens(0x7b, 0x7d)) {
       // Services write members in declaration order, so the next field's name is tried first.
       let expected = 0;
       for (;;) {
@@ -274,9 +298,7 @@ class TypedReader extends JsonTextReader {
         } else {
           i = index.get(this.string());
         }
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        if (t.charCodeAt(this.at) !== 0x3a) this.fail();
-        this.at++;
+        this.#colon();
         if (i === undefined) this.value(depth + 1);
         else {
           // A null member, even a later repeat of the key, leaves the field absent. Texts and
@@ -298,10 +320,7 @@ class TypedReader extends JsonTextReader {
           } else slots[i] = this.#typed(fieldTypes[i] as FullType, fieldPlan, depth + 1);
           expected = i + 1;
         }
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        const c = t.charCodeAt(this.at++);
-        if (c === 0x7d) break;
-        if (c !== 0x2c) this.fail();
+        if (this.#closes(0x7d)) break;
       }
     }
     try {
@@ -313,14 +332,10 @@ class TypedReader extends JsonTextReader {
 
   #list(type: FullType, plan: Plan, depth: number): unknown {
     const t = this.text;
-    if (t.charCodeAt(this.at) !== 0x5b) this.fail();
-    this.at++;
     const element = type.parameters[0] as FullType;
     const elementPlan = this.#innerPlans(plan, type.parameters)[0] as Plan;
     const items: unknown[] = [];
-    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-    if (t.charCodeAt(this.at) === 0x5d) this.at++;
-    else {
+    if (!this.#opens(0x5b, 0x5d)) {
       const integers = elementPlan.kind === Kind.Integer;
       const records = elementPlan.kind === Kind.Record;
       for (;;) {
@@ -334,10 +349,7 @@ class TypedReader extends JsonTextReader {
               : this.#typed(element, elementPlan, depth + 1);
         if (value === undefined) this.fail();
         items.push(value);
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        const c = t.charCodeAt(this.at++);
-        if (c === 0x5d) break;
-        if (c !== 0x2c) this.fail();
+        if (this.#closes(0x5d)) break;
       }
     }
     // The plan made sure the registry has this list type's factory, whose builder would only wrap
@@ -347,28 +359,19 @@ class TypedReader extends JsonTextReader {
 
   #map(type: FullType, plan: Plan, depth: number): unknown {
     const t = this.text;
-    if (t.charCodeAt(this.at) !== 0x7b) this.fail();
-    this.at++;
     const valueType = type.parameters[1] as FullType;
     const valuePlan = this.#innerPlans(plan, type.parameters)[1] as Plan;
     const map = new Map<string, unknown>();
-    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-    if (t.charCodeAt(this.at) === 0x7d) this.at++;
-    else {
+    if (!this.#opens(0x7b, 0x7d)) {
       for (;;) {
         if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
         if (t.charCodeAt(this.at) !== 0x22) this.fail();
         const key = this.string();
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        if (t.charCodeAt(this.at) !== 0x3a) this.fail();
-        this.at++;
+        this.#colon();
         const value = this.#typed(valueType, valuePlan, depth + 1);
         if (value === undefined) this.fail();
         map.set(key, value);
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        const c = t.charCodeAt(this.at++);
-        if (c === 0x7d) break;
-        if (c !== 0x2c) this.fail();
+        if (this.#closes(0x7d)) break;
       }
     }
     return BuiltMap.adopt(map);

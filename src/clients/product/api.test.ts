@@ -4,7 +4,7 @@ import { HttpClientError } from '../../http/http-client-error';
 import type { Interceptor } from '../../http/interceptor';
 import { jsonAnswer, recordingServerForTests } from '../../http/testing/recording-server';
 import { setHeader } from '../../http/request-options';
-import { DEFAULT_SERVER_URL } from '../../http/service-request';
+import { DEFAULT_SERVER_URL } from '../../http/service-facade';
 import { BuiltList } from '../../records/built-list';
 import { DeserializationError } from '../../records/errors';
 import { fixtureTexts } from '../testing/fixtures';
