@@ -16,8 +16,20 @@ function yearText(year: number, isoWide: boolean): string {
   return (year < 0 ? '-' : '') + pad(year, 4);
 }
 
+/** Year, then month (1-12), day, hours, minutes, seconds, milliseconds and microseconds (0-999). */
+type FieldArguments = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  ms?: number,
+  us?: number,
+];
+
 /** A calendar date and a time of day, to the millisecond. */
-interface WallClock {
+export interface WallClock {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -77,30 +89,18 @@ export class DateTime implements Value {
     return new DateTime(this.millisecondsSinceEpoch, us, this.isUtc);
   }
 
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
-    return DateTime.#fromFields(true, {
-      year,
-      month,
-      day,
-      hour,
-      minute,
-      second,
-      millisecond: ms,
-      microsecond: us,
-    });
+  static utc(...fields: FieldArguments): DateTime {
+    return DateTime.#fromArguments(true, fields);
   }
 
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
-    return DateTime.#fromFields(false, {
-      year,
-      month,
-      day,
-      hour,
-      minute,
-      second,
-      millisecond: ms,
-      microsecond: us,
-    });
+  static local(...fields: FieldArguments): DateTime {
+    return DateTime.#fromArguments(false, fields);
+  }
+
+  static #fromArguments(utc: boolean, fields: FieldArguments): DateTime {
+    const [year, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
+      fields;
+    return DateTime.#fromFields(utc, { year, month, day, hour, minute, second, millisecond, microsecond });
   }
 
   static #fromFields(utc: boolean, f: WallClock & { readonly microsecond: number }): DateTime {
@@ -202,14 +202,7 @@ export class DateTime implements Value {
   }
 }
 
-export interface ParsedIso8601 {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
+export interface ParsedIso8601 extends WallClock {
   readonly microsecond: number;
   /** Offset from UTC in minutes; undefined when the text names no zone (local time). */
   readonly offsetMinutes: number | undefined;
