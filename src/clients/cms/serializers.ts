@@ -11,12 +11,7 @@ import { CmsAPIDtosNewsNewsDetailsDto } from './model/cms-api-dtos-news-news-det
 import { CmsAPIDtosNewsNewsDto } from './model/cms-api-dtos-news-news-dto';
 import { CmsAPIDtosNewsNewsTranslationDto } from './model/cms-api-dtos-news-news-translation-dto';
 import { CmsAPIDtosNewsUpsertNewsDto } from './model/cms-api-dtos-news-upsert-news-dto';
-import {
-  CommonAPIDtosPictureDto,
-  CommonAPIDtosUpsertPictureDto,
-  CommonAPIModelsErrorResult,
-  MicrosoftAspNetCoreMvcNoContentResult,
-} from './model/common';
+import { commonRecordTypes } from './model/common';
 
 /**
  * The news client's registries, from its records, its hot-topic kind and its own copies of the
@@ -36,10 +31,7 @@ export const { _$serializers, serializers, standardSerializers } = clientRegistr
     CmsAPIDtosNewsNewsDto,
     CmsAPIDtosNewsNewsTranslationDto,
     CmsAPIDtosNewsUpsertNewsDto,
-    CommonAPIDtosPictureDto,
-    CommonAPIDtosUpsertPictureDto,
-    CommonAPIModelsErrorResult,
-    MicrosoftAspNetCoreMvcNoContentResult,
+    ...commonRecordTypes,
   ],
   resultElements: [
     T.int,

@@ -1,12 +1,7 @@
 import { clientRegistries } from '../../records/client-registries';
 import { T } from '../../records/types';
 import { DateSerializer } from './date';
-import {
-  CommonAPIDtosPictureDto,
-  CommonAPIDtosUpsertPictureDto,
-  CommonAPIModelsErrorResult,
-  MicrosoftAspNetCoreMvcNoContentResult,
-} from './model/common';
+import { commonRecordTypes } from './model/common';
 import { ProductAPIDtosBrandsBrandDetailsDto } from './model/product-api-dtos-brands-brand-details-dto';
 import { ProductAPIDtosBrandsBrandDto } from './model/product-api-dtos-brands-brand-dto';
 import { ProductAPIDtosBrandsBrandTranslationDto } from './model/product-api-dtos-brands-brand-translation-dto';
@@ -62,10 +57,7 @@ import { V1BoProductPdfPostRequest } from './model/v1-bo-product-pdf-post-reques
  */
 export const { _$serializers, serializers, standardSerializers } = clientRegistries(() => ({
   types: [
-    CommonAPIDtosPictureDto,
-    CommonAPIDtosUpsertPictureDto,
-    CommonAPIModelsErrorResult,
-    MicrosoftAspNetCoreMvcNoContentResult,
+    ...commonRecordTypes,
     ProductAPIDtosBrandsBrandDetailsDto,
     ProductAPIDtosBrandsBrandDto,
     ProductAPIDtosBrandsBrandTranslationDto,

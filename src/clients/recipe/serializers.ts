@@ -1,12 +1,7 @@
 import { clientRegistries } from '../../records/client-registries';
 import { T } from '../../records/types';
 import { DateSerializer } from './date';
-import {
-  CommonAPIDtosPictureDto,
-  CommonAPIDtosUpsertPictureDto,
-  CommonAPIModelsErrorResult,
-  MicrosoftAspNetCoreMvcNoContentResult,
-} from './model/common';
+import { commonRecordTypes } from './model/common';
 import { RecipeAPIDtosFamilyFamilyDetailsDto } from './model/recipe-api-dtos-family-family-details-dto';
 import { RecipeAPIDtosFamilyFamilyDto } from './model/recipe-api-dtos-family-family-dto';
 import { RecipeAPIDtosFamilyFamilyIdDto } from './model/recipe-api-dtos-family-family-id-dto';
@@ -36,10 +31,7 @@ import { RecipeAPIDtosRecipeUpsertRecipeDto } from './model/recipe-api-dtos-reci
  */
 export const { _$serializers, serializers, standardSerializers } = clientRegistries(() => ({
   types: [
-    CommonAPIDtosPictureDto,
-    CommonAPIDtosUpsertPictureDto,
-    CommonAPIModelsErrorResult,
-    MicrosoftAspNetCoreMvcNoContentResult,
+    ...commonRecordTypes,
     RecipeAPIDtosFamilyFamilyDetailsDto,
     RecipeAPIDtosFamilyFamilyDto,
     RecipeAPIDtosFamilyFamilyIdDto,
