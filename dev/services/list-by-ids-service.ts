@@ -2,8 +2,8 @@ import { Hono, type Context } from 'hono';
 import type { StandInPicture } from './masterclass-data';
 
 /**
- * What the news and recipe stand-ins share: both answer one "list by identifiers" GET, in the
- * language of "Accept-Language", behind the same authorization check, and draw their pictures.
+ * What the news, recipe and product stand-ins share: each answers one "list by identifiers" GET, in
+ * the language of "Accept-Language", behind the same authorization check, and draws its pictures.
  */
 
 export interface ListByIdsService<T> {
