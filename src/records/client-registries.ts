@@ -10,18 +10,18 @@ import { T } from './types';
 import { anyOfSerializer, oneOfSerializer } from './union-serializers';
 
 /** A registry made once, at its first use. */
-export function lazyRegistry(make: () => Serializers): () => Serializers {
+function lazyRegistry(make: () => Serializers): () => Serializers {
   let made: Serializers | undefined;
   return () => (made ??= make());
 }
 
 /** The standard layer: the given registry with the JSON plug-in ("$" discriminator, "" value key). */
-export function withJsonPlugin(registry: Serializers): Serializers {
+function withJsonPlugin(registry: Serializers): Serializers {
   return registry.toBuilder().addPlugin(new StandardJsonPlugin('$', '')).build();
 }
 
 /** A factory of new, empty builders for a declared list or map type. */
-export function builderFactoryFor(type: FullType): () => unknown {
+function builderFactoryFor(type: FullType): () => unknown {
   if (type.root === Types.BuiltList) return () => new ListBuilder();
   if (type.root === Types.BuiltMap) return () => new MapBuilder();
   throw new ArgumentError(`${String(type)} is neither a list nor a map`, 'type');
@@ -58,7 +58,7 @@ function collectionTypes(type: FullType, into: FullType[]): void {
 }
 
 /** Every list and map type that the fields of these records declare, in declaration order. */
-export function fieldCollectionTypes(types: readonly TypeToken[]): FullType[] {
+function fieldCollectionTypes(types: readonly TypeToken[]): FullType[] {
   const found: FullType[] = [];
   for (const type of types) {
     for (const field of definitionOf(type)?.fields ?? []) collectionTypes(field.type, found);

@@ -6,14 +6,12 @@ import {
   bytesSerializer,
   doubleSerializer,
   intSerializer,
-  iso8601DateTimeSerializer,
   microsecondDateTimeSerializer,
   numSerializer,
   stringSerializer,
 } from './primitive-serializers';
 import { SerializersBuilder, type Serializers } from './serializers';
 import { T } from './types';
-import { anyOfSerializer, oneOfSerializer } from './union-serializers';
 
 let base: Serializers | undefined;
 
@@ -39,5 +37,3 @@ export function defaultSerializers(): Serializers {
     .build();
   return base;
 }
-
-export { anyOfSerializer, iso8601DateTimeSerializer, oneOfSerializer };
