@@ -4,14 +4,25 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+import { existsSync, readdirSync } from 'node:fs';
+
 const clients = ['masterclass', 'cms', 'recipe', 'product'];
 
+// The screen folders present now; each may import none of the others.
+const screensDir = './src/app/screens';
+const screenFolders = existsSync(screensDir)
+  ? readdirSync(screensDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+  : [];
+
 // Folders are layers: imports only go downwards, and the four clients never reach into each other.
+// The records that the clients share sit in a zone of their own, below every client.
 const layerZones = [
   { target: './src/records', from: './src', except: ['./records'] },
   { target: './src/http', from: './src', except: ['./records', './http'] },
   { target: './src/platform', from: ['./src/app', './src/clients', './src/http'] },
-  ...clients.map((name) => ({
+  ...[...clients, 'common'].map((name) => ({
     target: `./src/clients/${name}`,
     from: [
       './src/app',
@@ -19,10 +30,29 @@ const layerZones = [
       ...clients.filter((c) => c !== name).map((c) => `./src/clients/${c}`),
     ],
   })),
+  {
+    target: './src/app',
+    from: './src/clients',
+    except: [...clients.map((name) => `./${name}/index.ts`), './testing'],
+    message: 'The module uses a client only through its index.ts.',
+  },
+  ...screenFolders.map((name) => ({
+    target: `${screensDir}/${name}`,
+    from: screensDir,
+    except: [`./${name}`],
+    message: 'Screen folders do not import one another; what two screens share belongs higher up.',
+  })),
 ];
 
-// The module never reaches into the development tools; its tests may, to talk to the stand-in server.
-const toolZone = { target: './src', from: ['./dev', './e2e', './bench'] };
+// The module never reaches into the development tools or the test helpers; its tests and the
+// helpers in testing/ folders may, to talk to the stand-in server.
+const toolZones = [
+  { target: './src', from: ['./dev', './e2e', './bench'] },
+  { target: './src', from: ['./src/**/testing/**'], message: 'Test helpers serve tests only.' },
+];
+
+// Holders and repositories are framework-free: React binds to them, never the other way round.
+const reactImports = ['react', 'react/*', 'react-dom', 'react-dom/*', '@testing-library/*', '**/cubit-hooks'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
@@ -37,7 +67,7 @@ export default tseslint.config(
       'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, toolZone] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...toolZones] }],
       'import-x/no-cycle': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -47,9 +77,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/app/blocs/**', 'src/app/repositories/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: reactImports, message: 'Holders and repositories import no React.' }] },
+      ],
     },
   },
 );

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodySizeLimit, hostCheck } from './guards';
 import { mountHostSimulator } from './host-simulator/mount';
 import { createCmsStandIn } from './services/cms';
 import { createCourseStandIn } from './services/course';
@@ -8,13 +9,14 @@ import { createRecipeStandIn } from './services/recipe';
 import { createProductStandIn } from './services/product';
 
 /**
- * The stand-in server: the maker's services, the sample course, the survey page and the host
- * simulator, all on one origin so that the demo, the unit tests and the browser tests talk to a
- * real HTTP peer on 127.0.0.1.
+ * The stand-in server: stand-ins of the maker's four services with their pictures, the built module
+ * and the host simulator, on one origin so that the demo, the unit tests and the browser tests talk
+ * to a real HTTP peer on 127.0.0.1. Every route is behind the host check and the body limit.
  */
 export function createStandInApp(): Hono {
   const app = new Hono();
 
+  app.use('*', hostCheck(), bodySizeLimit());
   app.get('/health', (c) => c.json({ ok: true }));
   mountHostSimulator(app);
   app.route('/', createMasterclassStandIn());
@@ -28,7 +30,7 @@ export function createStandInApp(): Hono {
     c.html(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Online training stand-in</title></head>` +
         `<body><main><h1>Online training stand-in</h1>` +
-        `<p>The stand-in services answer here. The module and the host simulator are added as they are built.</p>` +
+        `<p>Stand-ins of the masterclass, news, recipe and product services answer under /master-class-api, /cms-api, /recipe-api and /product-api; the built module is under <a href="/module/">/module/</a>.</p>` +
         `<p><a href="/simulator/">Host simulator</a>: the module in a phone-sized frame, with the host's answers to set.</p>` +
         `</main></body></html>`,
     ),

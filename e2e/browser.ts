@@ -37,8 +37,8 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * A page that records every uncaught page error and console error, so a journey can fail on any of
- * them at its end.
+ * A page that records every uncaught page error (not console messages), so a journey can fail on
+ * any of them at its end.
  */
 export async function openWatchedPage(browser: Browser): Promise<{ page: Page; pageErrors: string[] }> {
   const page = await browser.newPage();

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startRecordingServer, type RecordingServer } from '../src/http/recording-server';
+import { startRecordingServer, type RecordingServer } from '../src/http/testing/recording-server';
 import { launchChromium } from './browser';
 import { pageBundle } from './page-bundle';
 import type { KeepAlivePage } from './keep-alive-page';

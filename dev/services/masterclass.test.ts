@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandInServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../testing/stand-in';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForTests();
 
 const auth = { Authorization: 'Bearer stand-in-token', accept: 'application/json' };
 const croissantId = '3f6c1d2e-8a4b-4c1e-9f2a-7b5d0e1c2a01';
@@ -136,7 +132,45 @@ describe('masterclass stand-in service', () => {
     expect((await post(croissantId, { event: 'LAUNCH' })).status).toBe(400);
     expect((await post('no-such-masterclass', event)).status).toBe(404);
 
-    const recorded = await fetch(`${server.url}/master-class-api/stand-in/events`);
+    const recorded = await fetch(`${server.url}/master-class-api/stand-in/events`, { headers: auth });
     expect(await recorded.json()).toEqual({ events: [{ masterclassId: croissantId, event }] });
+    const unauthorised = await fetch(`${server.url}/master-class-api/stand-in/events`);
+    expect([unauthorised.status, await unauthorised.json()]).toEqual([
+      401,
+      { error: 'Unauthorized', errorCode: 401, stackTrace: '' },
+    ]);
+  });
+
+  it.each([
+    ['a date in words', 'July 1, 2024 10:00', 400],
+    ['a date without a time of day', '2024-07-01', 400],
+    ['a day that does not exist', '2024-02-30T10:00:00.000Z', 400],
+    ['a time of day past 24 hours', '2024-07-01T25:00:00Z', 400],
+    ['a number of milliseconds', 1719828000000, 400],
+    ['an ISO-8601 date-time in UTC', '2024-07-01T10:00:00.000Z', 200],
+    ['an ISO-8601 date-time with an offset', '2024-07-01T12:00:00+02:00', 200],
+  ])('takes an event date given as %s with %i', async (_case, date, status) => {
+    const response = await fetch(`${server.url}/master-class-api/master-class/${croissantId}/event/add`, {
+      method: 'POST',
+      headers: { ...auth, 'content-type': 'application/json' },
+      body: JSON.stringify({ event: 'LAUNCH', date, rate: 10 }),
+    });
+    expect(response.status).toBe(status);
+  });
+
+  it.each([
+    ['PageNumber=2147483648&ItemsByPage=100', 400],
+    ['PageNumber=1&ItemsByPage=99999999999999999999', 400],
+    ['PageNumber=1&ItemsByPage=1' + '0'.repeat(400), 400],
+    ['CategoryId=12&PageNumber=-2147483649', 400],
+    ['CategoryId=12&PageNumber=2147483647&ItemsByPage=2147483647', 200],
+  ])('answers the paging numbers %s with %i, never with a number JSON cannot hold', async (query, status) => {
+    for (const path of ['/master-class/category', '/master-class']) {
+      const { status: got, body } = await getJson(`${path}?${query}`, { ...auth, 'X-Market-Id': 'FR' });
+      expect(got).toBe(status);
+      if (status === 200) {
+        expect(body).toMatchObject({ itemsByPage: 2147483647, actualPage: 2147483647, totalPagesCount: 1 });
+      }
+    }
   });
 });

@@ -1,4 +1,6 @@
 import { Hono, type Context } from 'hono';
+import { DateTime } from '../../src/records/date-time';
+import { createPictureAssets } from './list-by-ids-service';
 import { otherOrigin } from './course-relay';
 import {
   categories,
@@ -84,11 +86,17 @@ function pick<T extends object, K extends keyof T>(source: T, keys: readonly K[]
   return picked;
 }
 
+const INT32_MAX = 2 ** 31 - 1;
+
+// The service's paging numbers are 32-bit integers: a larger one is refused rather than echoed
+// back as a number that JSON cannot hold.
 function integerParam(c: Context, name: string, fallback?: number): number | undefined {
   const text = c.req.query(name);
   if (text === undefined || text === '') return fallback;
   if (!/^-?\d+$/.test(text)) throw new BadRequest(`${name} must be an integer`);
-  return Number(text);
+  const value = Number(text);
+  if (Math.abs(value) > INT32_MAX) throw new BadRequest(`${name} must be a 32-bit integer`);
+  return value;
 }
 
 function flagParam(c: Context, name: string): boolean | undefined {
@@ -116,14 +124,24 @@ function page<T>(c: Context, all: readonly unknown[], filtered: readonly T[]) {
   };
 }
 
+/** A date and a time of day in ISO-8601's extended form, read as the module's own reader reads it. */
+function isIsoDateTime(value: unknown): boolean {
+  if (typeof value !== 'string' || !/^\d{4}-\d\d-\d\dT\d\d:\d\d/.test(value)) return false;
+  try {
+    DateTime.parse(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function readEvent(body: unknown): Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new BadRequest('The event must be a JSON object');
   const { event, date, bakerId, rate, userEmail } = body as Record<string, unknown>;
   if (typeof event !== 'string' || !eventKinds.has(event))
     throw new BadRequest('event must be LAUNCH or COMPLETE');
-  if (typeof date !== 'string' || Number.isNaN(Date.parse(date)))
-    throw new BadRequest('date must be an ISO-8601 date-time');
+  if (!isIsoDateTime(date)) throw new BadRequest('date must be an ISO-8601 date-time');
   if (rate !== undefined && (!Number.isInteger(rate) || (rate as number) < 0 || (rate as number) > 100)) {
     throw new BadRequest('rate must be an integer from 0 to 100');
   }
@@ -138,19 +156,20 @@ function readEvent(body: unknown): Record<string, unknown> {
 
 /**
  * The masterclass service, to be mounted under "/master-class-api". Each instance keeps the events
- * posted to it; `GET /stand-in/events` lists them (a stand-in extra, not part of the service).
+ * posted to it; `GET /stand-in/events` lists them (a stand-in extra, not part of the service), and
+ * asks for Authorization like the service's own routes.
  */
 export function createMasterclassService(): Hono {
   const events: RecordedMasterclassEvent[] = [];
   const app = new Hono();
-
-  app.get('/stand-in/events', (c) => c.json({ events }));
 
   app.use('*', async (c, next) => {
     if ((c.req.header('Authorization') ?? '') === '') return errorBody(c, 401, 'Unauthorized');
     await next();
     return undefined;
   });
+
+  app.get('/stand-in/events', (c) => c.json({ events }));
 
   app.onError((error, c) => {
     if (error instanceof BadRequest) return errorBody(c, 400, error.message);
@@ -205,33 +224,9 @@ export function createMasterclassService(): Hono {
   return app;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-/** The pictures of the masterclass catalogue as small SVG images, to be mounted under "/stand-in-assets". */
-function createMasterclassPictures(): Hono {
-  const app = new Hono();
-  app.get('/masterclass/:file', (c) => {
-    const picture = pictures.find((p) => `${p.id}.svg` === c.req.param('file'));
-    if (picture === undefined) return c.notFound();
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-      `<rect width="640" height="360" fill="${picture.background}"/>` +
-      `<circle cx="540" cy="80" r="120" fill="#ffffff" fill-opacity="0.15"/>` +
-      `<text x="40" y="320" font-family="Lato, sans-serif" font-size="48" font-weight="700" fill="#ffffff">` +
-      `${escapeXml(picture.label)}</text></svg>`;
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml; charset=utf-8',
-      'cache-control': 'public, max-age=3600',
-    });
-  });
-  return app;
-}
-
 /** The masterclass service under "/master-class-api" and its pictures under "/stand-in-assets". */
 export function createMasterclassStandIn(): Hono {
   return new Hono()
     .route('/master-class-api', createMasterclassService())
-    .route('/stand-in-assets', createMasterclassPictures());
+    .route('/stand-in-assets', createPictureAssets('masterclass', pictures, 'banner'));
 }

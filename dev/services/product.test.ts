@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProductCli } from '../../src/clients/product/index';
 import { HttpClient } from '../../src/http/http-client';
 import { HttpClientError } from '../../src/http/http-client-error';
 import type { Interceptor } from '../../src/http/interceptor';
 import { setHeader } from '../../src/http/request-options';
 import { BuiltList } from '../../src/records/built-list';
-import { startStandIn, type StandInServer } from '../server';
+import { standInForTests } from '../testing/stand-in';
 import { masterclasses } from './masterclass-data';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+const server = standInForTests();
 
 const authorize: Interceptor = {
   onRequest(options, handler) {

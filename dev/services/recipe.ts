@@ -1,10 +1,5 @@
 import { Hono } from 'hono';
-import {
-  createListByIdsService,
-  createPictureAssets,
-  inLanguage,
-  pictureUrl,
-} from './cms-recipe-list-service';
+import { createListByIdsService, createPictureAssets, inLanguage, pictureUrl } from './list-by-ids-service';
 import { families, recipePictures, recipes, type StandInRecipe } from './recipe-data';
 
 // The service writes every member of the mobile form, null where the recipe has nothing.

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createServer } from 'node:http';
 import { inspect } from 'node:util';
 import type { AddressInfo } from 'node:net';
@@ -10,21 +10,11 @@ import { HttpResponse } from './http-response';
 import type { Interceptor } from './interceptor';
 import { ListParam } from './query-string';
 import { setHeader } from './request-options';
-import { startRecordingServer, type RecordingServer } from './recording-server';
+import { recordingServerForTests } from './testing/recording-server';
 
 const token = 'eyJhbGciOi.secret-access-token.sig';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.respond((_request, response) =>
-    response.writeHead(200, { 'content-type': 'application/json' }).end(),
-  );
-});
+const server = recordingServerForTests();
 
 function clientFor(
   path = '/master-class-api',
@@ -142,7 +132,7 @@ describe('interceptors', () => {
         handler.next(response);
       },
     });
-    client.interceptors.push(
+    client.addInterceptors(
       recorder('first', ['Authorization', `Bearer ${token}`]),
       recorder('second', ['x-market-id', 'FR']),
     );
@@ -160,11 +150,25 @@ describe('interceptors', () => {
     expect(response.extra).toEqual({ secure: [] });
   });
 
+  it('are added through one method, each once, and the chain seen from outside cannot be changed', async () => {
+    const client = clientFor();
+    const seen: string[] = [];
+    const named = (name: string): Interceptor => ({
+      onRequest: (options, handler) => (seen.push(name), handler.next(options)),
+    });
+    const [a, b, c] = [named('a'), named('b'), named('c')];
+    client.addInterceptors(a, b).addInterceptors(b, c, a);
+    expect(client.interceptors).toEqual([a, b, c]);
+    expect(() => (client.interceptors as Interceptor[]).push(named('d'))).toThrow(TypeError);
+    await client.request('/x');
+    expect(seen).toEqual(['a', 'b', 'c']);
+  });
+
   it('run their error handlers in order and may recover with a response', async () => {
     server.respond((_r, response) => response.writeHead(503).end('down'));
     const client = clientFor();
     const seen: string[] = [];
-    client.interceptors.push(
+    client.addInterceptors(
       { onError: (error, handler) => (seen.push(`first ${error.kind}`), handler.next(error)) },
       {
         onError: (error, handler) => {
@@ -189,7 +193,7 @@ describe('interceptors', () => {
 
   it('turn a throw or a request-phase rejection into a failed call that sends nothing', async () => {
     const throwing = clientFor();
-    throwing.interceptors.push({
+    throwing.addInterceptors({
       onRequest: () => {
         throw new Error('no token yet');
       },
@@ -198,7 +202,7 @@ describe('interceptors', () => {
     expect([thrown.kind, (thrown.error as Error).message]).toEqual(['unknown', 'no token yet']);
 
     const rejecting = clientFor();
-    rejecting.interceptors.push({
+    rejecting.addInterceptors({
       onRequest: (options, handler) =>
         handler.reject(new HttpClientError({ kind: 'cancel', requestOptions: options })),
     });
@@ -309,9 +313,9 @@ describe('errors', () => {
     };
     server.respond((_r, response) => response.writeHead(401).end());
     const unauthorized = clientFor();
-    unauthorized.interceptors.push(withToken);
+    unauthorized.addInterceptors(withToken);
     const refused = new HttpClient({ baseUrl: 'http://127.0.0.1:1' });
-    refused.interceptors.push(withToken);
+    refused.addInterceptors(withToken);
 
     for (const error of [await failure(unauthorized.request('/x')), await failure(refused.request('/x'))]) {
       expect(error.requestOptions.headers.Authorization).toBe('Bearer [redacted]');

@@ -41,14 +41,13 @@ export function isJsonContentType(contentType: string | undefined): boolean {
 }
 
 /**
- * The HTTP client of the service clients. Requests run through `interceptors` in the order they
+ * The HTTP client of the service clients. Requests run through the interceptors in the order they
  * were added, then axios; statuses 200-299 are answers, anything else fails with `badResponse`.
  */
 export class HttpClient {
   /** Base options; change them at any time, the next request uses them. */
   readonly options: BaseOptions;
-  /** The interceptor chain; facades append to it. */
-  readonly interceptors: Interceptor[] = [];
+  readonly #interceptors: Interceptor[] = [];
   private readonly transport: AxiosInstance = axios.create();
 
   constructor(options: Partial<BaseOptions> = {}) {
@@ -57,6 +56,22 @@ export class HttpClient {
       connectTimeout: options.connectTimeout,
       receiveTimeout: options.receiveTimeout,
     };
+  }
+
+  /** The interceptor chain, in the order calls run through it; a copy, changed through `addInterceptors`. */
+  get interceptors(): readonly Interceptor[] {
+    return Object.freeze([...this.#interceptors]);
+  }
+
+  /**
+   * Appends interceptors to the end of the chain, in their order. One that is in the chain already
+   * stays where it is: a second facade made on this client does not run it twice.
+   */
+  addInterceptors(...interceptors: readonly Interceptor[]): this {
+    for (const interceptor of interceptors) {
+      if (!this.#interceptors.includes(interceptor)) this.#interceptors.push(interceptor);
+    }
+    return this;
   }
 
   /** The request options that a call with these arguments would use, before any interceptor. */
@@ -70,7 +85,7 @@ export class HttpClient {
 
   /** Sends a request whose options are already composed. */
   async fetch(requestOptions: RequestOptions): Promise<HttpResponse> {
-    const chain = [...this.interceptors];
+    const chain = [...this.#interceptors];
     const { options, outcome } = await runRequestChain(chain, requestOptions);
     return runOutcomeChain(chain, outcome ?? (await this.send(options)));
   }

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpClient } from './http-client';
 import { HttpClientError } from './http-client-error';
 import { JsonBody } from './json-body';
-import { startRecordingServer, type RecordingServer } from './recording-server';
+import { recordingServerForTests } from './testing/recording-server';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForTests();
 
 function answer(status: number, body: string) {
   server.respond((_request, response) =>

@@ -2,10 +2,9 @@ import type { FullType } from '../records/full-type';
 import type { JsonValue } from '../records/json-value';
 import type { Serializers } from '../records/serializers';
 import { deserializeJsonText } from '../records/typed-json';
-import { HttpClient } from './http-client';
+import type { HttpClient } from './http-client';
 import { HttpClientError } from './http-client-error';
 import { JsonBody } from './json-body';
-import type { Interceptor } from './interceptor';
 import { encodePathSegment } from './path-segment';
 import type { QueryParameters } from './query-string';
 import { ServiceResponse } from './service-response';
@@ -41,8 +40,10 @@ export interface Operation {
 
 /**
  * One operation of a generated client: path, options, query and body built, the request sent, the
- * answer decoded under the result type. An encoding or decoding failure becomes the client's error of
- * the kind kept for other failures, carrying the cause; transport failures pass unchanged.
+ * answer decoded under the result type. A failure to write the query or the body, or to decode the
+ * answer, becomes the client's error of the kind kept for other failures, carrying the cause;
+ * transport failures pass unchanged. A path identifier that names no resource of its own ("", "."
+ * or "..") is refused with an argument error before anything else.
  */
 export async function callOperation<T>(
   client: HttpClient,
@@ -61,16 +62,19 @@ export async function callOperation<T>(
     ...(operation.keepAlive === true ? { keepAlive: true } : {}),
     ...(operation.body === undefined ? {} : { contentType: 'application/json' }),
   };
-  const queryParameters = operation.query?.();
 
+  // Nothing is sent when an argument cannot be written: the caller gets the client's own error,
+  // with the options the request would have had.
+  let queryParameters: QueryParameters | undefined;
   let data: JsonValue | undefined;
-  if (operation.body !== undefined) {
-    try {
+  try {
+    queryParameters = operation.query?.();
+    if (operation.body !== undefined) {
       data = registry.serialize(operation.body.value, operation.body.type) as JsonValue;
-    } catch (error) {
-      const requestOptions = client.requestOptionsFor(path, { ...options, queryParameters });
-      throw HttpClientError.unknown(requestOptions, error, error instanceof Error ? error.stack : undefined);
     }
+  } catch (error) {
+    const requestOptions = client.requestOptionsFor(path, { ...options, queryParameters });
+    throw HttpClientError.unknown(requestOptions, error, error instanceof Error ? error.stack : undefined);
   }
 
   const response = await client.request(path, { ...options, queryParameters, data });
@@ -96,24 +100,4 @@ export async function callOperation<T>(
     }
   }
   return new ServiceResponse(decoded, response);
-}
-
-/** Where a facade made without a client of its own sends its requests; the module always passes one. */
-export const DEFAULT_SERVER_URL: string =
-  (import.meta.env?.['VITE_DEFAULT_SERVER_URL'] as string | undefined) ?? 'http://127.0.0.1:8787';
-
-/**
- * The HTTP client of a facade: the given one, or a new one on the default server with a 5 s connect
- * and a 3 s receive time-out; the given interceptors are appended to its chain, in their order.
- */
-export function facadeHttpClient(
-  client: HttpClient | undefined,
-  basePath: string,
-  interceptors: readonly Interceptor[],
-): HttpClient {
-  const http =
-    client ??
-    new HttpClient({ baseUrl: DEFAULT_SERVER_URL + basePath, connectTimeout: 5000, receiveTimeout: 3000 });
-  http.interceptors.push(...interceptors);
-  return http;
 }

@@ -16,16 +16,32 @@ function yearText(year: number, isoWide: boolean): string {
   return (year < 0 ? '-' : '') + pad(year, 4);
 }
 
-function fieldsToMs(
-  utc: boolean,
+/** Year, then month (1-12), day, hours, minutes, seconds, milliseconds and microseconds (0-999). */
+type FieldArguments = [
   year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  ms: number,
-): number {
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  ms?: number,
+  us?: number,
+];
+
+/** A calendar date and a time of day, to the millisecond. */
+export interface WallClock {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+}
+
+function fieldsToMs(utc: boolean, f: WallClock, extraMs = 0): number {
+  const { year, month, day, hour, minute, second } = f;
+  const ms = f.millisecond + extraMs;
   // Date.UTC maps the years 0 to 99 to the 1900s; only those need the slower setters.
   if (utc && year >= 100) return NativeDate.UTC(year, month - 1, day, hour, minute, second, ms);
   const d = new NativeDate(0);
@@ -73,29 +89,25 @@ export class DateTime implements Value {
     return new DateTime(this.millisecondsSinceEpoch, us, this.isUtc);
   }
 
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
-    return DateTime.#fromFields(true, year, month, day, hour, minute, second, ms, us);
+  static utc(...fields: FieldArguments): DateTime {
+    return DateTime.#fromArguments(true, fields);
   }
 
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): DateTime {
-    return DateTime.#fromFields(false, year, month, day, hour, minute, second, ms, us);
+  static local(...fields: FieldArguments): DateTime {
+    return DateTime.#fromArguments(false, fields);
   }
 
-  static #fromFields(
-    utc: boolean,
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    ms: number,
-    us: number,
-  ): DateTime {
-    const extraMs = Math.floor(us / 1000);
-    const total = fieldsToMs(utc, year, month, day, hour, minute, second, ms + extraMs);
+  static #fromArguments(utc: boolean, fields: FieldArguments): DateTime {
+    const [year, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
+      fields;
+    return DateTime.#fromFields(utc, { year, month, day, hour, minute, second, millisecond, microsecond });
+  }
+
+  static #fromFields(utc: boolean, f: WallClock & { readonly microsecond: number }): DateTime {
+    const extraMs = Math.floor(f.microsecond / 1000);
+    const total = fieldsToMs(utc, f, extraMs);
     if (Number.isNaN(total)) throw new ArgumentError('Invalid date-time fields');
-    return new DateTime(total, us - extraMs * 1000, utc);
+    return new DateTime(total, f.microsecond - extraMs * 1000, utc);
   }
 
   /** The current time, in local time. */
@@ -109,10 +121,8 @@ export class DateTime implements Value {
    */
   static parse(text: string): DateTime {
     const p = parseIso8601(text);
-    if (p.offsetMinutes === undefined) {
-      return DateTime.local(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond, p.microsecond);
-    }
-    const ms = fieldsToMs(true, p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond);
+    if (p.offsetMinutes === undefined) return DateTime.#fromFields(false, p);
+    const ms = fieldsToMs(true, p);
     return new DateTime(ms - p.offsetMinutes * 60_000, p.microsecond, true);
   }
 
@@ -192,14 +202,7 @@ export class DateTime implements Value {
   }
 }
 
-export interface ParsedIso8601 {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
+export interface ParsedIso8601 extends WallClock {
   readonly microsecond: number;
   /** Offset from UTC in minutes; undefined when the text names no zone (local time). */
   readonly offsetMinutes: number | undefined;

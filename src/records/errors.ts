@@ -9,8 +9,15 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
+/** An error whose text is its message alone, so that an error wrapping it reads on. */
+abstract class PlainTextError extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
 /** A required field was not set when its record was built. */
-export class MissingFieldError extends Error {
+export class MissingFieldError extends PlainTextError {
   override readonly name = 'MissingFieldError';
   constructor(
     readonly typeName: string,
@@ -18,13 +25,10 @@ export class MissingFieldError extends Error {
   ) {
     super(`Tried to construct class "${typeName}" with null for non-nullable field "${fieldName}".`);
   }
-  override toString(): string {
-    return this.message;
-  }
 }
 
 /** A nested record, list or map builder failed while its enclosing record was built. */
-export class NestedFieldError extends Error {
+export class NestedFieldError extends PlainTextError {
   override readonly name = 'NestedFieldError';
   constructor(
     readonly typeName: string,
@@ -35,13 +39,10 @@ export class NestedFieldError extends Error {
       `Tried to build class "${typeName}" but nested builder for field "${fieldName}" threw: ${errorText(cause)}`,
     );
   }
-  override toString(): string {
-    return this.message;
-  }
 }
 
 /** Reading a value of the named declared type failed; `cause` holds the reason. */
-export class DeserializationError extends Error {
+export class DeserializationError extends PlainTextError {
   override readonly name = 'DeserializationError';
   constructor(
     /** Text of the declared type being read, such as `BuiltList<MasterClass>`. */
@@ -49,9 +50,6 @@ export class DeserializationError extends Error {
     override readonly cause: unknown,
   ) {
     super(`Deserializing to '${typeText}' failed due to: ${errorText(cause)}`);
-  }
-  override toString(): string {
-    return this.message;
   }
 }
 

@@ -74,15 +74,18 @@ export function readJsonText(text: string): JsonValue {
 export class JsonTextReader {
   protected at = 0;
   #nextBackslash = -2;
+  readonly #strict: boolean;
   #checkControls: boolean;
   /**
    * `strict` refuses raw control characters inside texts, as JSON does; the check costs a pass over
-   * the whole text, which the typed reader of service answers skips.
+   * the whole text, which the typed reader of service answers skips (see typed-json.ts). Not strict,
+   * such a character reads as itself, as if it were escaped.
    */
   constructor(
     readonly text: string,
     strict = true,
   ) {
+    this.#strict = strict;
     // Raw tabs and line breaks are allowed between tokens but not inside texts; only a text that has
     // them needs each string checked for them.
     this.#checkControls = strict && CONTROL.test(text);
@@ -230,7 +233,7 @@ export class JsonTextReader {
         this.at = i;
         this.fail('Unterminated string');
       }
-      if (c < 0x20) {
+      if (c < 0x20 && this.#strict) {
         this.at = i;
         this.fail('Control character in string');
       }

@@ -72,14 +72,19 @@ function checkUtc(value: DateTime): DateTime {
   return value;
 }
 
+/** A reader of values of one JSON kind, taken as they stand. */
+function readKind<T>(kind: 'string' | 'boolean', expected: string): (value: unknown, type: FullType) => T {
+  return (value, type) => {
+    if (typeof value !== kind) throw kindError(expected, type, value);
+    return value as T;
+  };
+}
+
 export const stringSerializer = primitive<string>(
   Types.String,
   'String',
   (v) => v,
-  (v, type) => {
-    if (typeof v !== 'string') throw kindError('a JSON string', type, v);
-    return v;
-  },
+  readKind('string', 'a JSON string'),
 );
 
 export const intSerializer = primitive<number>(
@@ -101,10 +106,7 @@ export const boolSerializer = primitive<boolean>(
   Types.bool,
   'bool',
   (v) => v,
-  (v, type) => {
-    if (typeof v !== 'boolean') throw kindError('true or false', type, v);
-    return v;
-  },
+  readKind('boolean', 'true or false'),
 );
 
 /** The default date-time form: microseconds since the epoch, UTC only. */

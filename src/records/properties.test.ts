@@ -5,6 +5,7 @@ import { DateTime } from './date-time';
 import { DeserializationError, FormatError } from './errors';
 import { readJsonText, writeJsonText } from './json-text';
 import type { JsonValue } from './json-value';
+import { corruptions, expectSameRoads } from './testing/corruptions';
 import { Lesson, LessonBuilder, Level, TestDate, Thumb, standardSerializers } from './testing/family';
 import { T } from './types';
 import { deserializeJsonText, tryTypedRead } from './typed-json';
@@ -56,21 +57,13 @@ const lesson = fc
     ),
   })
   .map((v) => {
-    const b = new LessonBuilder();
-    b.id = v.id;
-    b.title = v.title;
-    b.thumb = v.thumb.toBuilder();
-    b.tags.addAll(v.tags);
-    b.done = v.done;
-    b.rating = v.rating;
-    b.weight = v.weight;
-    b.at = v.at;
-    b.data = v.data;
-    b.level = v.level;
-    b.day = v.day;
-    if (v.extras !== undefined) b.extras.addAll(v.extras);
-    if (v.notes !== undefined) b.notes.addAll(Object.entries(v.notes));
-    if (v.scores !== undefined) b.scores.addAll(Object.entries(v.scores));
+    const { thumb, tags, extras, notes, scores, ...scalars } = v;
+    const b = Object.assign(new LessonBuilder(), scalars);
+    b.thumb = thumb.toBuilder();
+    b.tags.addAll(tags);
+    if (extras !== undefined) b.extras.addAll(extras);
+    if (notes !== undefined) b.notes.addAll(Object.entries(notes));
+    if (scores !== undefined) b.scores.addAll(Object.entries(scores));
     return b.build();
   });
 
@@ -127,6 +120,21 @@ describe('properties', () => {
         const fromText = outcome(() => deserializeJsonText(registry, text, LESSON));
         const general = outcome(() => registry.deserialize(readJsonText(text), LESSON));
         expect(fromText).toEqual(general);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('a written record, broken in any of the ways an answer can be, reads straight from its text as the general road reads it', () => {
+    fc.assert(
+      fc.property(lesson, fc.boolean(), corruptions, (value, pretty, changes) => {
+        const written = writeJsonText(registry.serialize(value, LESSON) as JsonValue);
+        const seed = pretty ? JSON.stringify(JSON.parse(written), null, 2) : written;
+        expectSameRoads(
+          registry,
+          changes.reduce((t, change) => change.apply(t), `[${seed}]`),
+          T.list(LESSON),
+        );
       }),
       { numRuns: 500 },
     );

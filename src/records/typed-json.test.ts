@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeserializationError, FormatError } from './errors';
 import { readJsonText } from './json-text';
+import { expectSameRoads } from './testing/corruptions';
 import { Course, Lesson, standardSerializers } from './testing/family';
 import { deserializeJsonText, tryTypedRead } from './typed-json';
 import { T } from './types';
@@ -79,5 +80,48 @@ describe('reading service answers straight from their text', () => {
 
   it('reads a JSON null at the top as none', () => {
     expect(deserializeJsonText(registry, ' null ', LESSONS)).toBeUndefined();
+  });
+
+  it.each([
+    ['an integer', '"id": 07', false],
+    ['a negative integer', '"id": -07', false],
+    ['two zeros', '"id": 00', false],
+    ['minus zero', '"id": -0', true],
+    ['a real', '"rating": 01.5', false],
+    ['a real below one', '"rating": 0.5', true],
+    ['a list element', '"tags": [], "extras": [], "scores": {"a": 00}', false],
+    ['a number of either kind', '"weight": 012', false],
+  ])('reads a leading zero in %s as the general road does', (_case, member, reads) => {
+    const text = `[${lesson.replace('"id": 7', '"id": 1')}, ${member}}]`;
+    expect(tryTypedRead(registry, text, LESSONS) !== undefined).toBe(reads);
+    expect(general(text, LESSONS) instanceof Error).toBe(!reads);
+    expectSameRoads(registry, text, LESSONS);
+  });
+
+  // The one thing it reads that the general road refuses, as its header says: finding these costs
+  // a pass over the whole text.
+  it.each([
+    ['a line break', 'Laminated\ndoughs', 'Laminated\ndoughs'],
+    ['a tab', 'Laminated\tdoughs', 'Laminated\tdoughs'],
+    ['a control character', 'Laminated\u0001doughs', 'Laminated\u0001doughs'],
+    ['a control character beside an escape', 'Laminated \\"\u001f\\" doughs', 'Laminated "\u001f" doughs'],
+  ])(
+    'reads a raw %s inside a text as that character, where the general road refuses the answer',
+    (_case, written, title) => {
+      const text = `[${lesson.replace('Laminated doughs', written)}}]`;
+      expect(general(text, LESSONS)).toBeInstanceOf(FormatError);
+      const read = deserializeJsonText(registry, text, LESSONS) as { get(i: number): Lesson };
+      expect(read.get(0).title).toBe(title);
+    },
+  );
+
+  it.each([
+    ['start of heading', '\u0001'],
+    ['vertical tab', '\u000b'],
+    ['unit separator', '\u001f'],
+  ])('refuses a raw %s between members, as the general road does', (_case, control) => {
+    const text = `[${lesson}${control}}]`;
+    expect(tryTypedRead(registry, text, LESSONS)).toBeUndefined();
+    expect(typed(text, LESSONS)).toBeInstanceOf(FormatError);
   });
 });

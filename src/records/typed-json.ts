@@ -1,3 +1,23 @@
+/**
+ * Reading a service answer straight from its JSON text into the declared type.
+ *
+ * Why it exists: records need what JSON.parse loses (an integer field refuses 3.0 and 1e2, an integer
+ * past 2^53 fails rather than being rounded, map members keep the order written, "__proto__" is a
+ * key like any other). The general road that keeps all that, the lexeme-aware reader of json-text.ts
+ * and then the registry, read realistic answers at 4 to 5.6 times the time of JSON.parse, slower than
+ * zod's validation of plain objects. Going from the text to each field's slot, without building JSON
+ * values first, brings that to about JSON.parse's own time (`npm run bench`).
+ *
+ * Its contract: exactly the general road's result, value or error, on every input. It reads records,
+ * lists, maps, texts, numbers and flags itself, hands other values (dates, enumerations, bytes) to
+ * the registry, and gives up on anything unexpected (a wrong kind, a failed build, a syntax error);
+ * the general road then runs from the start, so every failure is the general road's own.
+ *
+ * One difference, kept on purpose: a raw control character inside a text, which JSON does not allow
+ * there, reads as that character, as if it were escaped, where the general road refuses the answer.
+ * Finding one costs a pass over the whole text, which measured 10 to 35 % of this reader's time on
+ * the benchmark's answers. Between tokens such a character is refused here as well.
+ */
 import { BuiltList } from './built-list';
 import { BuiltMap } from './built-map';
 import { DateTime } from './date-time';
@@ -11,7 +31,7 @@ import {
   numSerializer,
   stringSerializer,
 } from './primitive-serializers';
-import type { RecordTextReading } from './record';
+import type { RecordTextReading } from './record-serializer';
 import type { Serializer, Serializers } from './serializers';
 
 /** Thrown inside the typed reader to give up and take the general road; never escapes. */
@@ -82,12 +102,8 @@ function makePlan(registry: Serializers, type: FullType): Plan {
 }
 
 /**
- * Reads a service answer straight from its JSON text into the declared type, without building plain
- * JSON values first: the same result as `registry.deserialize(readJsonText(text), type)`, with
- * lexemes and member order seen as written. It reads records, lists, maps, texts, numbers and flags
- * itself, hands other values (dates, enumerations, bytes) to the registry, and gives up on anything
- * unexpected: a wrong kind, a failed build, a syntax error. Then the general road runs from the
- * start, so every failure comes out exactly as it would there.
+ * Reads a service answer from its JSON text as the declared type: the result of
+ * `registry.deserialize(readJsonText(text), type)`, save for raw control characters inside texts.
  */
 export function deserializeJsonText(registry: Serializers, text: string, type: FullType): unknown {
   const typed = tryTypedRead(registry, text, type);
@@ -230,17 +246,41 @@ class TypedReader extends JsonTextReader {
     return plan.inner;
   }
 
+  /** Past an opening bracket; true when the container is empty, its closing bracket passed too. */
+  #opens(opening: number, closing: number): boolean {
+    const t = this.text;
+    if (t.charCodeAt(this.at) !== opening) this.fail();
+    this.at++;
+    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
+    if (t.charCodeAt(this.at) !== closing) return false;
+    this.at++;
+    return true;
+  }
+
+  /** After a member or an element: true past the closing bracket, false past a comma. */
+  #closes(closing: number): boolean {
+    const t = this.text;
+    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
+    const c = t.charCodeAt(this.at++);
+    if (c === closing) return true;
+    if (c !== 0x2c) this.fail();
+    return false;
+  }
+
+  /** The colon after a member name. */
+  #colon(): void {
+    if (this.text.charCodeAt(this.at) <= 0x20) this.skipSpace();
+    if (this.text.charCodeAt(this.at) !== 0x3a) this.fail();
+    this.at++;
+  }
+
   #record(plan: Plan, reading: RecordTextReading, depth: number): unknown {
     if (depth > MAX_DEPTH) this.fail();
     const t = this.text;
-    if (t.charCodeAt(this.at) !== 0x7b) this.fail();
-    this.at++;
     const { names, fieldTypes, index } = reading;
     const plans = this.#innerPlans(plan, fieldTypes);
     const slots = reading.newSlots();
-    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-    if (t.charCodeAt(this.at) === 0x7d) this.at++;
-    else {
+    if (!this.#opens(0x7b, 0x7d)) {
       // Services write members in declaration order, so the next field's name is tried first.
       let expected = 0;
       for (;;) {
@@ -258,9 +298,7 @@ class TypedReader extends JsonTextReader {
         } else {
           i = index.get(this.string());
         }
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        if (t.charCodeAt(this.at) !== 0x3a) this.fail();
-        this.at++;
+        this.#colon();
         if (i === undefined) this.value(depth + 1);
         else {
           // A null member, even a later repeat of the key, leaves the field absent. Texts and
@@ -282,10 +320,7 @@ class TypedReader extends JsonTextReader {
           } else slots[i] = this.#typed(fieldTypes[i] as FullType, fieldPlan, depth + 1);
           expected = i + 1;
         }
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        const c = t.charCodeAt(this.at++);
-        if (c === 0x7d) break;
-        if (c !== 0x2c) this.fail();
+        if (this.#closes(0x7d)) break;
       }
     }
     try {
@@ -297,14 +332,10 @@ class TypedReader extends JsonTextReader {
 
   #list(type: FullType, plan: Plan, depth: number): unknown {
     const t = this.text;
-    if (t.charCodeAt(this.at) !== 0x5b) this.fail();
-    this.at++;
     const element = type.parameters[0] as FullType;
     const elementPlan = this.#innerPlans(plan, type.parameters)[0] as Plan;
     const items: unknown[] = [];
-    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-    if (t.charCodeAt(this.at) === 0x5d) this.at++;
-    else {
+    if (!this.#opens(0x5b, 0x5d)) {
       const integers = elementPlan.kind === Kind.Integer;
       const records = elementPlan.kind === Kind.Record;
       for (;;) {
@@ -318,10 +349,7 @@ class TypedReader extends JsonTextReader {
               : this.#typed(element, elementPlan, depth + 1);
         if (value === undefined) this.fail();
         items.push(value);
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        const c = t.charCodeAt(this.at++);
-        if (c === 0x5d) break;
-        if (c !== 0x2c) this.fail();
+        if (this.#closes(0x5d)) break;
       }
     }
     // The plan made sure the registry has this list type's factory, whose builder would only wrap
@@ -331,28 +359,19 @@ class TypedReader extends JsonTextReader {
 
   #map(type: FullType, plan: Plan, depth: number): unknown {
     const t = this.text;
-    if (t.charCodeAt(this.at) !== 0x7b) this.fail();
-    this.at++;
     const valueType = type.parameters[1] as FullType;
     const valuePlan = this.#innerPlans(plan, type.parameters)[1] as Plan;
     const map = new Map<string, unknown>();
-    if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-    if (t.charCodeAt(this.at) === 0x7d) this.at++;
-    else {
+    if (!this.#opens(0x7b, 0x7d)) {
       for (;;) {
         if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
         if (t.charCodeAt(this.at) !== 0x22) this.fail();
         const key = this.string();
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        if (t.charCodeAt(this.at) !== 0x3a) this.fail();
-        this.at++;
+        this.#colon();
         const value = this.#typed(valueType, valuePlan, depth + 1);
         if (value === undefined) this.fail();
         map.set(key, value);
-        if (t.charCodeAt(this.at) <= 0x20) this.skipSpace();
-        const c = t.charCodeAt(this.at++);
-        if (c === 0x7d) break;
-        if (c !== 0x2c) this.fail();
+        if (this.#closes(0x7d)) break;
       }
     }
     return BuiltMap.adopt(map);

@@ -1,18 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, waitFor, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MasterClass } from '../../clients/masterclass';
-import { readAs } from '../../clients/masterclass/test-support';
-import { T } from '../../records/types';
 import { setErrorHandler, presentError } from '../../platform/error-reporting';
 import { locator } from '../../platform/service-locator';
+import { masterClassFrom } from '../testing/masterclass-records';
 import { renderModule, shownPages, type RenderedModule } from '../testing/render-module';
 import { AppRoute } from './app-route';
 import { useRouteAware } from './hooks';
 import { platformInitialRoute, RouteConfig } from './route-config';
 import { PageContext, RouterContext } from './router-context';
 import { PageHandle, RouteObserver } from './route-observer';
-import masterClassJson from '../../clients/masterclass/fixtures/master-class.json';
 
 afterEach(() => {
   cleanup();
@@ -153,7 +150,7 @@ describe('the initial route', () => {
 });
 
 describe('navigation', () => {
-  const record = readAs(T.record(MasterClass), JSON.stringify(masterClassJson.minimal));
+  const record = masterClassFrom();
 
   it('goes to named routes with query parameters and an in-app object, replacing the stack', async () => {
     const module = await opened({});

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { BuiltList } from '../../records/built-list';
 import { DateTime } from '../../records/date-time';
 import { ArgumentError, DeserializationError, NestedFieldError } from '../../records/errors';
-import { failure, jsonHelpers } from '../../records/testing/json-helpers';
+import { failure } from '../../records/testing/failures';
+import { jsonHelpers } from '../../records/testing/json-helpers';
 import { T } from '../../records/types';
+import { describeRecordFixtures } from '../testing/record-fixtures-suite';
 import {
   CmsAPIDtosHotTopicsHotTopicDto,
   CmsAPIDtosHotTopicsHotTopicTranslationDto,
@@ -172,4 +174,12 @@ describe('bodies', () => {
       '{"translations":{"fr":{"title":"a","subTitle":"b","content":"c","picture":{"id":"p","url":"https://x.test/p.jpg"}}}}';
     expect(written(read(text, UPSERT), UPSERT)).toBe(text);
   });
+});
+
+describeRecordFixtures('cms', {
+  CmsAPIDtosHotTopicsHotTopicTranslationDto: { missing: 'title' },
+  CmsAPIDtosHotTopicsUpsertHotTopicDto: { missing: 'type' },
+  CmsAPIDtosNewsNewsTranslationDto: { missing: 'title' },
+  CmsAPIDtosNewsUpsertNewsDto: { written: '{"translations":{}}' },
+  CommonAPIDtosUpsertPictureDto: { missing: 'id' },
 });

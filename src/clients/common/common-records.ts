@@ -3,6 +3,7 @@ import {
   optional,
   required,
   type BuilderOf,
+  type FieldTable,
   type RecordClass,
   type RecordOf,
 } from '../../records/record';
@@ -48,6 +49,8 @@ export interface CommonRecords {
   /** An empty result of the service. */
   readonly MicrosoftAspNetCoreMvcNoContentResult: RecordClass<typeof noContentResultFields>;
   readonly MicrosoftAspNetCoreMvcNoContentResultBuilder: new () => MicrosoftAspNetCoreMvcNoContentResultBuilder;
+  /** The four record types in ascending order of their names, as a registry lists them. */
+  readonly commonRecordTypes: readonly RecordClass<FieldTable>[];
 }
 
 /**
@@ -68,5 +71,6 @@ export function defineCommonRecords(): CommonRecords {
     CommonAPIModelsErrorResultBuilder: errorResult.Builder,
     MicrosoftAspNetCoreMvcNoContentResult: noContent,
     MicrosoftAspNetCoreMvcNoContentResultBuilder: noContent.Builder,
+    commonRecordTypes: [picture, upsertPicture, errorResult, noContent] as RecordClass<FieldTable>[],
   };
 }

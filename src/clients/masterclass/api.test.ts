@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandInServer } from '../../../dev/server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { standInForTests } from '../../../dev/testing/stand-in';
 import { HttpClient } from '../../http/http-client';
 import { HttpClientError } from '../../http/http-client-error';
 import type { Interceptor } from '../../http/interceptor';
-import { startRecordingServer, type RecordingServer, type Responder } from '../../http/recording-server';
+import { jsonAnswer, recordingServerForTests, type Responder } from '../../http/testing/recording-server';
 import { setHeader } from '../../http/request-options';
 import type { ServiceResponse } from '../../http/service-response';
 import { DateTime } from '../../records/date-time';
@@ -20,7 +20,7 @@ import {
   MasterclassCli,
   standardSerializers,
 } from './index';
-import { causeChain, failureOf } from './test-support';
+import { causeChain, failureOf } from '../../records/testing/failures';
 
 const token = 'eyJhbGciOi.masterclass-secret-token.sig';
 
@@ -32,18 +32,8 @@ const authorize: Interceptor = {
   },
 };
 
-let server: RecordingServer;
-let other: RecordingServer;
-beforeAll(async () => {
-  [server, other] = await Promise.all([startRecordingServer(), startRecordingServer()]);
-});
-afterAll(() => Promise.all([server.close(), other.close()]));
-beforeEach(() => {
-  for (const s of [server, other]) {
-    s.requests.length = 0;
-    s.respond((_request, response) => response.writeHead(200, { 'content-type': 'application/json' }).end());
-  }
-});
+const server = recordingServerForTests();
+const other = recordingServerForTests();
 
 function facade(...interceptors: Interceptor[]): MasterclassCli {
   return new MasterclassCli(new HttpClient({ baseUrl: `${server.origin}/master-class-api` }), [
@@ -59,11 +49,6 @@ function completeEvent(date: DateTime = DateTime.utc(2024, 7, 1, 10)): MasterCla
     b.event = MasterClassEventEventEnum.COMPLETE;
   });
 }
-
-const json =
-  (body: string, status = 200, contentType = 'application/json'): Responder =>
-  (_request, response) =>
-    response.writeHead(status, { 'content-type': contentType }).end(body);
 
 describe('requests', () => {
   it.each<[string, (cli: MasterclassCli) => Promise<unknown>, string, string, string]>([
@@ -140,7 +125,7 @@ describe('requests', () => {
       },
     });
     const client = new HttpClient({ baseUrl: `${server.origin}/master-class-api` });
-    client.interceptors.push(tracing('own'));
+    client.addInterceptors(tracing('own'));
     const cli = new MasterclassCli(client, [tracing('a'), tracing('b')]);
     await cli.getMasterClassApi().getV1BoMasterClassById('mc-1');
     expect(seen).toEqual([
@@ -198,6 +183,20 @@ describe('requests', () => {
   });
 });
 
+describe('interceptors of a facade', () => {
+  it('run once each when a second facade is made on the same client', async () => {
+    const client = new HttpClient({ baseUrl: `${server.origin}/master-class-api` });
+    let runs = 0;
+    const counting: Interceptor = { onRequest: (options, handler) => (runs++, handler.next(options)) };
+    new MasterclassCli(client, [authorize, counting]);
+    const again = new MasterclassCli(client, [authorize, counting]);
+    expect(client.interceptors).toEqual([authorize, counting]);
+    await again.getMasterClassApi().getV1BoMasterClassById('mc-1');
+    expect(runs).toBe(1);
+    expect(server.requests[0]?.headers['authorization']).toBe(`Bearer ${token}`);
+  });
+});
+
 describe('responses', () => {
   const failures: unknown[] = [];
   async function clientError(call: () => Promise<unknown>): Promise<HttpClientError> {
@@ -219,7 +218,7 @@ describe('responses', () => {
 
   it('decodes a page and an event echo into records', async () => {
     const api = facade().getMasterClassApi();
-    server.respond(json(JSON.stringify(pageJson.full)));
+    server.respond(jsonAnswer(JSON.stringify(pageJson.full)));
     const page = (await api.getV1BoMasterClass(13, 1, 100, 'fr')).data;
     expect(page).toBeInstanceOf(MasterClassPageable);
     expect(page?.masterClasses.first?.title).toBe('La baguette de tradition');
@@ -232,17 +231,17 @@ describe('responses', () => {
   it.each<[string, Responder, string[]]>([
     [
       'a text/plain body',
-      json('{"id": "mc-1"}', 200, 'text/plain'),
+      jsonAnswer('{"id": "mc-1"}', 200, 'text/plain'),
       ['HttpClientError', 'read MasterClass', 'TypeError'],
     ],
     [
       'a body without a required member',
-      json(JSON.stringify({ ...masterClassJson.full, codeLang: null })),
+      jsonAnswer(JSON.stringify({ ...masterClassJson.full, codeLang: null })),
       ['HttpClientError', 'read MasterClass', 'missing MasterClass.codeLang'],
     ],
     [
       'a body whose picture misses its url',
-      json(JSON.stringify({ ...masterClassJson.full, picture: { id: 'p' } })),
+      jsonAnswer(JSON.stringify({ ...masterClassJson.full, picture: { id: 'p' } })),
       ['HttpClientError', 'read MasterClass', 'read Picture', 'missing Picture.url'],
     ],
   ])('turns %s into the failure kept for other failures, with its cause', async (_case, responder, chain) => {
@@ -255,7 +254,7 @@ describe('responses', () => {
 
   it('names the page record and "totalItems" when a page lacks it', async () => {
     const { totalItems: _, ...withoutTotal } = pageJson.full;
-    server.respond(json(JSON.stringify(withoutTotal)));
+    server.respond(jsonAnswer(JSON.stringify(withoutTotal)));
     const masterclasses = await clientError(() =>
       facade().getMasterClassApi().getV1BoMasterClass(13, 1, 100, 'fr'),
     );
@@ -264,7 +263,7 @@ describe('responses', () => {
       'missing MasterClassPageable.totalItems',
     ]);
     server.respond(
-      json(
+      jsonAnswer(
         '{"masterClassCategories": [], "totalFilteredItems": 0, "totalPagesCount": 0, "itemsByPage": 100, "actualPage": 1}',
       ),
     );
@@ -276,7 +275,7 @@ describe('responses', () => {
   });
 
   it('passes an error status through as the transport’s own error', async () => {
-    server.respond(json('{"error": "boom", "errorCode": 500, "stackTrace": ""}', 500));
+    server.respond(jsonAnswer('{"error": "boom", "errorCode": 500, "stackTrace": ""}', 500));
     const error = await clientError(() =>
       facade().getMasterClassCategoryApi().getV1BoMasterClassCategory(1, 100, true, 'FR'),
     );
@@ -303,13 +302,11 @@ describe('responses', () => {
 });
 
 describe('against the stand-in service', () => {
-  let standIn: StandInServer;
+  const standIn = standInForTests();
   let cli: MasterclassCli;
-  beforeAll(async () => {
-    standIn = await startStandIn();
+  beforeAll(() => {
     cli = new MasterclassCli(new HttpClient({ baseUrl: `${standIn.url}/master-class-api` }), [authorize]);
   });
-  afterAll(() => standIn.close());
 
   const croissantId = '3f6c1d2e-8a4b-4c1e-9f2a-7b5d0e1c2a01';
 

@@ -27,8 +27,10 @@ import {
   MasterClassPageable,
   MasterClassStats,
   Picture,
+  standardSerializers,
 } from './index';
-import { causeChain, failureOf, readAs, writeText } from './test-support';
+import { causeChain, failureOf } from '../../records/testing/failures';
+import { jsonHelpers } from '../../records/testing/json-helpers';
 
 interface Fixture {
   readonly minimal: object;
@@ -42,6 +44,7 @@ interface Comparable {
   readonly hashCode: number;
 }
 
+const json = jsonHelpers(standardSerializers());
 const MASTER_CLASS = T.record(MasterClass);
 const text = (json: object) => JSON.stringify(json);
 
@@ -71,10 +74,10 @@ describe('JSON form of every record', () => {
         [fixture.minimal, fixture.minimalWritten ?? fixture.minimal],
         [fixture.full, fixture.full],
       ] as const) {
-        const record = readAs(type, text(body));
-        const again = writeText(type, record);
+        const record = json.read(text(body), type);
+        const again = json.written(record, type);
         expect(again).toBe(text(written));
-        const back = readAs(type, again);
+        const back = json.read(again, type);
         expect(back.equals(record)).toBe(true);
         expect(back.hashCode).toBe(record.hashCode);
       }
@@ -84,7 +87,7 @@ describe('JSON form of every record', () => {
 
 describe('MasterClass', () => {
   it('reads a body without the related lists and optional members as empty lists and absent fields', () => {
-    const minimal = readAs(MASTER_CLASS, text(masterClassJson.minimal));
+    const minimal = json.read(text(masterClassJson.minimal), MASTER_CLASS);
     expect(minimal.relatedNews.length + minimal.relatedMasterclasses.length).toBe(0);
     expect([minimal.categoryId, minimal.active, minimal.relatedToDorvello]).toEqual([
       undefined,
@@ -94,22 +97,22 @@ describe('MasterClass', () => {
   });
 
   it('keeps the related lists in order with their duplicates', () => {
-    const full = readAs(MASTER_CLASS, text(masterClassJson.full));
+    const full = json.read(text(masterClassJson.full), MASTER_CLASS);
     expect([...full.relatedNews]).toEqual([3, 1, 3]);
     expect([...full.relatedMasterclasses]).toEqual(['a1', '3f6c1d2e-8a4b-4c1e-9f2a-7b5d0e1c2a01']);
   });
 
   it('tells an absent second flag from a false one', () => {
-    const withFalse = readAs(MASTER_CLASS, masterClassWith({ relatedToDorvello: false }));
-    const without = readAs(MASTER_CLASS, masterClassWith({ relatedToDorvello: undefined }));
+    const withFalse = json.read(masterClassWith({ relatedToDorvello: false }), MASTER_CLASS);
+    const without = json.read(masterClassWith({ relatedToDorvello: undefined }), MASTER_CLASS);
     expect(withFalse.equals(without)).toBe(false);
-    expect(writeText(MASTER_CLASS, without)).not.toContain('relatedToDorvello');
+    expect(json.written(without, MASTER_CLASS)).not.toContain('relatedToDorvello');
   });
 
   it('reads a creation date with an offset as the same instant in UTC', () => {
-    const read = readAs(MASTER_CLASS, masterClassWith({ dateCreated: '2024-03-05T10:00:00+02:00' }));
+    const read = json.read(masterClassWith({ dateCreated: '2024-03-05T10:00:00+02:00' }), MASTER_CLASS);
     expect(read.dateCreated.equals(DateTime.utc(2024, 3, 5, 8))).toBe(true);
-    expect(writeText(MASTER_CLASS, read)).toContain('"dateCreated":"2024-03-05T08:00:00.000Z"');
+    expect(json.written(read, MASTER_CLASS)).toContain('"dateCreated":"2024-03-05T08:00:00.000Z"');
   });
 
   it.each([
@@ -124,7 +127,7 @@ describe('MasterClass', () => {
     'completed',
   ])('fails without "%s", and with it null, naming the record and the member', async (member) => {
     for (const value of [undefined, null]) {
-      const error = await failureOf(() => readAs(MASTER_CLASS, masterClassWith({ [member]: value })));
+      const error = await failureOf(() => json.read(masterClassWith({ [member]: value }), MASTER_CLASS));
       expect(causeChain(error)).toEqual(['read MasterClass', `missing MasterClass.${member}`]);
     }
   });
@@ -151,7 +154,9 @@ describe('MasterClass', () => {
       ['read MasterClass', 'read Picture', 'missing Picture.id'],
     ],
   ])('reports %s through the picture', async (_case, changes, chain) => {
-    expect(causeChain(await failureOf(() => readAs(MASTER_CLASS, masterClassWith(changes))))).toEqual(chain);
+    expect(causeChain(await failureOf(() => json.read(masterClassWith(changes), MASTER_CLASS)))).toEqual(
+      chain,
+    );
   });
 
   it.each([
@@ -162,14 +167,14 @@ describe('MasterClass', () => {
     ['a null among relatedNews', { relatedNews: [1, null] }],
     ['isActive as a text', { isActive: 'true' }],
   ])('refuses %s', async (_case, changes) => {
-    expect(causeChain(await failureOf(() => readAs(MASTER_CLASS, masterClassWith(changes))))[0]).toBe(
+    expect(causeChain(await failureOf(() => json.read(masterClassWith(changes), MASTER_CLASS)))[0]).toBe(
       'read MasterClass',
     );
   });
 
   it('ignores members it does not know, also those that differ from a key only by case', () => {
-    const read = readAs(MASTER_CLASS, masterClassWith({ ID: 'other', foo: { deep: [1] } }));
-    expect(read.equals(readAs(MASTER_CLASS, text(masterClassJson.full)))).toBe(true);
+    const read = json.read(masterClassWith({ ID: 'other', foo: { deep: [1] } }), MASTER_CLASS);
+    expect(read.equals(json.read(text(masterClassJson.full), MASTER_CLASS))).toBe(true);
   });
 
   it('reads a picture with an extra member equal to one built with the same id and url', () => {
@@ -177,7 +182,7 @@ describe('MasterClass', () => {
       b.id = 'p';
       b.url = 'u';
     });
-    expect(readAs(T.record(Picture), '{"id": "p", "url": "u", "alt": "x"}').equals(built)).toBe(true);
+    expect(json.read('{"id": "p", "url": "u", "alt": "x"}', T.record(Picture)).equals(built)).toBe(true);
   });
 });
 
@@ -187,9 +192,10 @@ describe('categories and pages', () => {
 
   it('reads empty translations and a page without items as empty', () => {
     expect(
-      readAs(CATEGORY, '{"id": 1, "isActive": true, "marketId": "MA", "translations": {}}').translations.size,
+      json.read('{"id": 1, "isActive": true, "marketId": "MA", "translations": {}}', CATEGORY).translations
+        .size,
     ).toBe(0);
-    expect(readAs(CATEGORY_PAGE, text(categoryPageJson.minimal)).masterClassCategories.length).toBe(0);
+    expect(json.read(text(categoryPageJson.minimal), CATEGORY_PAGE).masterClassCategories.length).toBe(0);
   });
 
   it('fails the whole page for one translation without a picture', async () => {
@@ -199,7 +205,7 @@ describe('categories and pages', () => {
     const category = page.masterClassCategories[0];
     if (category !== undefined)
       category.translations['de'] = { codeLang: 'de', title: 'Sauerteig', description: '' };
-    expect(causeChain(await failureOf(() => readAs(CATEGORY_PAGE, text(page))))).toEqual([
+    expect(causeChain(await failureOf(() => json.read(text(page), CATEGORY_PAGE)))).toEqual([
       'read MasterClassCategoryPageable',
       'read BuiltList<MasterClassCategory>',
       'read MasterClassCategory',
@@ -215,14 +221,14 @@ describe('categories and pages', () => {
     ['MasterClassPageable', T.record(MasterClassPageable), pageJson.full],
   ])('%s fails without "totalItems", and with it null', async (name, type, full) => {
     for (const totalItems of [undefined, null]) {
-      const error = await failureOf(() => readAs(type, text({ ...full, totalItems })));
+      const error = await failureOf(() => json.read(text({ ...full, totalItems }), type));
       expect(causeChain(error)).toEqual([`read ${name}`, `missing ${name}.totalItems`]);
     }
   });
 
   it('compares pages by their items in order', () => {
-    const page = readAs(CATEGORY_PAGE, text(categoryPageJson.full));
-    const same = readAs(CATEGORY_PAGE, text(categoryPageJson.full));
+    const page = json.read(text(categoryPageJson.full), CATEGORY_PAGE);
+    const same = json.read(text(categoryPageJson.full), CATEGORY_PAGE);
     const reversed = page.rebuild((b) => {
       b.masterClassCategories.replace([...page.masterClassCategories].reverse());
     });
@@ -244,13 +250,13 @@ describe('MasterClassEvent', () => {
   }
 
   it('writes exactly the members that were set, a rate of 0 included', () => {
-    expect(writeText(EVENT, event(0))).toBe(
+    expect(json.written(event(0), EVENT)).toBe(
       '{"event":"COMPLETE","date":"2024-07-01T10:00:00.000Z","rate":0}',
     );
   });
 
   it('reads an event of kind and date alone with the optional fields absent', () => {
-    const read = readAs(EVENT, text(eventJson.minimal));
+    const read = json.read(text(eventJson.minimal), EVENT);
     expect([read.event, read.bakerId, read.rate, read.userEmail]).toEqual([
       MasterClassEventEventEnum.COMPLETE,
       undefined,
@@ -265,18 +271,18 @@ describe('MasterClassEvent', () => {
     [
       'a lower-case kind',
       { event: 'launch' },
-      ['read MasterClassEvent', 'read MasterClassEventEventEnum', 'ArgumentError'],
+      ['read MasterClassEvent', 'read MasterClassEventEventEnum', 'argument "launch"'],
       'launch',
     ],
     [
       'a numeric kind',
       { event: 1 },
-      ['read MasterClassEvent', 'read MasterClassEventEventEnum', 'ArgumentError'],
+      ['read MasterClassEvent', 'read MasterClassEventEventEnum', 'argument ""'],
       '',
     ],
     ['no date', { date: undefined }, ['read MasterClassEvent', 'missing MasterClassEvent.date'], undefined],
   ])('refuses %s', async (_case, changes, chain, message) => {
-    const error = await failureOf(() => readAs(EVENT, text({ ...eventJson.minimal, ...changes })));
+    const error = await failureOf(() => json.read(text({ ...eventJson.minimal, ...changes }), EVENT));
     expect(causeChain(error)).toEqual(chain);
     if (message !== undefined) {
       expect(((error as Error).cause as Error).cause).toEqual(expect.objectContaining({ message }));
@@ -304,7 +310,7 @@ describe('MasterClassEvent', () => {
   });
 
   it('reads a list of events through the result factories', () => {
-    const events = readAs(T.list(EVENT), text([eventJson.minimal, eventJson.full]));
+    const events = json.read(text([eventJson.minimal, eventJson.full]), T.list(EVENT));
     expect(events).toBeInstanceOf(BuiltList);
     expect([...events].map((e) => e.event)).toEqual([
       MasterClassEventEventEnum.COMPLETE,
@@ -315,8 +321,8 @@ describe('MasterClassEvent', () => {
 
 describe('records that no operation uses', () => {
   it('keeps the lists of a metadata record absent unless given, empty when given empty', () => {
-    const minimal = readAs(T.record(MasterClassMetadata), text(metadataJson.minimal));
-    const full = readAs(T.record(MasterClassMetadata), text(metadataJson.full));
+    const minimal = json.read(text(metadataJson.minimal), T.record(MasterClassMetadata));
+    const full = json.read(text(metadataJson.full), T.record(MasterClassMetadata));
     expect([minimal.relatedNews, minimal.relatedProducts]).toEqual([undefined, undefined]);
     expect(full.relatedProducts?.length).toBe(0);
   });
@@ -347,12 +353,12 @@ describe('records that no operation uses', () => {
       ['read MasterClassMetadata', 'missing MasterClassMetadata.isRelatedToDorvello'],
     ],
   ])('refuses %s', async (_case, type, body, chain) => {
-    expect(causeChain(await failureOf(() => readAs(type as FullType, text(body))))).toEqual(chain);
+    expect(causeChain(await failureOf(() => json.read(text(body), type as FullType)))).toEqual(chain);
   });
 
   it('reads a whole and a fractional completion percentage', () => {
     const percent = (value: string) =>
-      readAs(T.record(MasterClassStats), `{"launched": 2, "completed": 1, "completionPercent": ${value}}`)
+      json.read(`{"launched": 2, "completed": 1, "completionPercent": ${value}}`, T.record(MasterClassStats))
         .completionPercent;
     expect([percent('50'), percent('50.5')]).toEqual([50, 50.5]);
   });

@@ -1,4 +1,4 @@
-import { clientRegistries } from '../../records/default-serializers';
+import { clientRegistries } from '../../records/client-registries';
 import { T } from '../../records/types';
 import { DateSerializer } from './date';
 import { ErrorResult } from './model/error-result';
@@ -14,36 +14,23 @@ import { MasterClassStats } from './model/master-class-stats';
 import { Picture } from './model/picture';
 
 /**
- * The masterclass client's registries. The list factories are registered once per list field, as
- * the service's schema declares them, so the repeats are intended.
+ * The masterclass client's registries, from its records and its event kind in ascending order of
+ * their names. Each list or map field brings its builder factory; the operations add their lists.
  */
 export const { _$serializers, serializers, standardSerializers } = clientRegistries(() => ({
-  serializers: [
-    ErrorResult.serializer,
-    MasterClass.serializer,
-    MasterClassCategory.serializer,
-    MasterClassCategoryPageable.serializer,
-    MasterClassCategoryTranslation.serializer,
-    MasterClassEvent.serializer,
-    MasterClassEventEventEnum.serializer,
-    MasterClassMetadata.serializer,
-    MasterClassPageable.serializer,
-    MasterClassStats.serializer,
-    Picture.serializer,
+  types: [
+    ErrorResult,
+    MasterClass,
+    MasterClassCategory,
+    MasterClassCategoryPageable,
+    MasterClassCategoryTranslation,
+    MasterClassEvent,
+    MasterClassEventEventEnum,
+    MasterClassMetadata,
+    MasterClassPageable,
+    MasterClassStats,
+    Picture,
   ],
-  fieldFactories: [
-    T.list(T.record(MasterClass)),
-    T.list(T.record(MasterClassCategory)),
-    T.list(T.int),
-    T.list(T.int),
-    T.list(T.int),
-    T.list(T.string),
-    T.list(T.int),
-    T.list(T.int),
-    T.list(T.int),
-    T.list(T.string),
-    T.map(T.record(MasterClassCategoryTranslation)),
-  ],
-  resultFactories: [T.list(T.int), T.list(T.record(MasterClassEvent)), T.list(T.string)],
+  resultElements: [T.int, MasterClassEvent, T.string],
   dateSerializer: new DateSerializer(),
 }));

@@ -1,13 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpClient } from '../../http/http-client';
 import { HttpClientError } from '../../http/http-client-error';
 import type { Interceptor } from '../../http/interceptor';
-import { startRecordingServer, type RecordingServer, type Responder } from '../../http/recording-server';
+import { jsonAnswer, recordingServerForTests } from '../../http/testing/recording-server';
 import { setHeader } from '../../http/request-options';
-import { DEFAULT_SERVER_URL } from '../../http/service-request';
+import { DEFAULT_SERVER_URL } from '../../http/service-facade';
 import { BuiltList } from '../../records/built-list';
 import { DeserializationError } from '../../records/errors';
-import mobileProducts from './fixtures/records.json';
+import { fixtureTexts } from '../testing/fixtures';
+import { describeListByIdsClient } from '../testing/list-by-ids-suite';
 import { ProductAPIDtosMobileMobileProductDto, ProductCli } from './index';
 
 const authorize: Interceptor = {
@@ -17,20 +18,7 @@ const authorize: Interceptor = {
   },
 };
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.respond(json('[]'));
-});
-
-const json =
-  (body: string, status = 200): Responder =>
-  (_request, response) =>
-    response.writeHead(status, { 'content-type': 'application/json' }).end(body);
+const server = recordingServerForTests(jsonAnswer('[]'));
 
 function facade(): ProductCli {
   return new ProductCli(new HttpClient({ baseUrl: `${server.origin}/product-api` }), [authorize]);
@@ -65,7 +53,7 @@ describe('ProductCli', () => {
   it('keeps a given client as it is and appends the interceptors after its own', () => {
     const own: Interceptor = {};
     const client = new HttpClient({ baseUrl: 'http://127.0.0.1:1/product-api' });
-    client.interceptors.push(own);
+    client.addInterceptors(own);
     const cli = new ProductCli(client, [authorize]);
     expect(cli.httpClient).toBe(client);
     expect(client.options).toEqual({
@@ -115,8 +103,8 @@ describe('v1MobileProductGet requests', () => {
 
 describe('v1MobileProductGet answers', () => {
   it('decodes the array in its order and keeps the transport’s answer', async () => {
-    const full = mobileProducts.ProductAPIDtosMobileMobileProductDto;
-    server.respond(json(JSON.stringify([full, { id: 5040, title: 'Beurre', videoUrl: null }])));
+    const [full] = fixtureTexts('product', 'ProductAPIDtosMobileMobileProductDto');
+    server.respond(jsonAnswer(`[${full ?? ''},{"id":5040,"title":"Beurre","videoUrl":null}]`));
     const response = await fetchProducts('fr', 5012, 5040);
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('application/json');
@@ -143,7 +131,7 @@ describe('v1MobileProductGet answers', () => {
   });
 
   it('gives no data, and no failure, for an answer without a body', async () => {
-    server.respond(json('', 202));
+    server.respond(jsonAnswer('', 202));
     const response = await fetchProducts('fr', 1);
     expect([response.data, response.statusCode]).toEqual([undefined, 202]);
   });
@@ -153,7 +141,7 @@ describe('v1MobileProductGet answers', () => {
     ['an object in place of the array', '{"id":5012}'],
     ['a list of texts where integers are due', '[{"recipeIds":["731"]}]'],
   ])('fails the whole list on %s with the unknown kind carrying the cause', async (_what, body) => {
-    server.respond(json(body));
+    server.respond(jsonAnswer(body));
     const error = await rejectionOf(fetchProducts('fr', 5012, 5040));
     expect(error).toBeInstanceOf(HttpClientError);
     const failure = error as HttpClientError;
@@ -165,9 +153,22 @@ describe('v1MobileProductGet answers', () => {
   });
 
   it('passes a refused status on as the client’s own error', async () => {
-    server.respond(json('{"error":"Unauthorized","errorCode":401,"stackTrace":""}', 401));
+    server.respond(jsonAnswer('{"error":"Unauthorized","errorCode":401,"stackTrace":""}', 401));
     const error = await rejectionOf(fetchProducts('fr', 1));
     expect((error as HttpClientError).kind).toBe('badResponse');
     expect((error as HttpClientError).response?.statusCode).toBe(401);
   });
+});
+
+describeListByIdsClient({
+  name: 'product',
+  basePath: '/product-api',
+  path: '/v1/mobile/Product',
+  queryKey: 'productIds',
+  facade: (http, interceptors) => new ProductCli(http, interceptors),
+  endpoint: (cli) => cli.getProductApi(),
+  list: (api, language, ids) => api.v1MobileProductGet(language, ids),
+  element: ProductAPIDtosMobileMobileProductDto,
+  sound: '{"id":5012,"title":"Levain","creationDate":"2024-05-14T07:30:00Z"}',
+  bad: '{"id":"5040","title":"Beurre"}',
 });

@@ -2,18 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { defineCommonRecords } from '../common/common-records';
 import { Bytes } from '../../records/bytes';
 import { DateTime } from '../../records/date-time';
-import {
-  ArgumentError,
-  DeserializationError,
-  MissingFieldError,
-  NestedFieldError,
-} from '../../records/errors';
+import { ArgumentError, MissingFieldError, type DeserializationError } from '../../records/errors';
 import type { FullType } from '../../records/full-type';
-import { readJsonText, writeJsonText } from '../../records/json-text';
-import type { JsonValue } from '../../records/json-value';
+import { causeChain, failure } from '../../records/testing/failures';
+import { jsonHelpers } from '../../records/testing/json-helpers';
 import { T } from '../../records/types';
-import fixtures from './fixtures/records.json';
-import * as product from './index';
+import { fixtureTexts } from '../testing/fixtures';
+import { clientSurface, recordsOf } from '../testing/surfaces';
 import {
   CommonAPIDtosPictureDto,
   CommonAPIDtosUpsertPictureDto,
@@ -43,52 +38,37 @@ interface Comparable {
   toString(): string;
 }
 
-type RecordName = keyof typeof fixtures;
+const json = jsonHelpers(standardSerializers());
+const records = recordsOf(clientSurface('product'));
+const names = records.map((record) => record.typeName);
+type RecordName = string;
 
-// Every record class of the client, looked up by the name its fixture is filed under.
+/** The full body of a record's fixture, as plain JSON values. */
+function fixtureOf(name: RecordName): Record<string, unknown> {
+  const [text] = fixtureTexts('product', name);
+  if (text === undefined) throw new Error(`no fixture for ${name}`);
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+// Every record class of the client, looked up by its name.
 function typeOf(name: RecordName): FullType<Comparable> {
-  const found = (product as unknown as Record<string, unknown>)[name];
+  const found = records.find((record) => record.typeName === name);
   if (found === undefined) throw new Error(`no record ${name}`);
-  return T.record(found as never) as unknown as FullType<Comparable>;
+  return T.record(found) as unknown as FullType<Comparable>;
 }
 
 function read<V = Comparable>(type: FullType, body: unknown): V {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return standardSerializers().deserialize(readJsonText(text), type) as V;
+  return json.read(typeof body === 'string' ? body : JSON.stringify(body), type) as V;
 }
 
 function write(type: FullType, value: unknown): string {
-  return writeJsonText(standardSerializers().serialize(value, type) as JsonValue);
+  return json.written(value, type);
 }
 
 /** Written text, normalised through JSON.parse so that 404.0 and 404 compare alike. */
 function written(type: FullType, value: unknown): string {
   return JSON.stringify(JSON.parse(write(type, value)));
 }
-
-function failure(call: () => unknown): unknown {
-  try {
-    call();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
-
-/** An error and its causes, outermost first, each reduced to what it names. */
-function chain(error: unknown): string[] {
-  const links: string[] = [];
-  for (let e: unknown = error; e !== undefined; e = (e as { cause?: unknown }).cause) {
-    if (e instanceof DeserializationError) links.push(`read ${e.typeText}`);
-    else if (e instanceof NestedFieldError) links.push(`nested ${e.typeName}.${e.fieldName}`);
-    else if (e instanceof MissingFieldError) links.push(`missing ${e.typeName}.${e.fieldName}`);
-    else if (e instanceof ArgumentError) links.push(`argument "${e.message}"`);
-    else links.push(e instanceof Error ? e.name : String(e));
-  }
-  return links;
-}
-
-const names = Object.keys(fixtures) as RecordName[];
 
 describe('JSON form of every record', () => {
   it('has a fixture for each of the 49 record types of the registry', () => {
@@ -97,8 +77,8 @@ describe('JSON form of every record', () => {
 
   it.each(names)('%s: the full body writes back as read and reads back equal', (name) => {
     const type = typeOf(name);
-    const record = read(type, fixtures[name]);
-    expect(written(type, record)).toBe(JSON.stringify(fixtures[name]));
+    const record = read(type, fixtureOf(name));
+    expect(written(type, record)).toBe(JSON.stringify(fixtureOf(name)));
     const again = read(type, write(type, record));
     expect(again.equals(record)).toBe(true);
     expect(again.hashCode).toBe(record.hashCode);
@@ -106,14 +86,14 @@ describe('JSON form of every record', () => {
 
   it.each(names)('%s: keys in reverse order still write in declaration order', (name) => {
     const type = typeOf(name);
-    const reversed = Object.fromEntries(Object.entries(fixtures[name]).reverse());
-    expect(written(type, read(type, reversed))).toBe(JSON.stringify(fixtures[name]));
+    const reversed = Object.fromEntries(Object.entries(fixtureOf(name)).reverse());
+    expect(written(type, read(type, reversed))).toBe(JSON.stringify(fixtureOf(name)));
   });
 
   it.each(names)('%s: keys differing only in letter case are dropped', (name) => {
     const type = typeOf(name);
     const shouted = Object.fromEntries(
-      Object.entries(fixtures[name]).map(([key, value]) => [key.toUpperCase(), value]),
+      Object.entries(fixtureOf(name)).map(([key, value]) => [key.toUpperCase(), value]),
     );
     const body = { ...shouted, ...requiredOnly(name), Title: 'x', ID: 1 };
     expect(write(type, read(type, body))).toBe(write(type, read(type, requiredOnly(name))));
@@ -122,7 +102,7 @@ describe('JSON form of every record', () => {
 
 // The least body that reads for each record: the always-present maps are dropped, the required
 // members are kept with their fixture values.
-const requiredMembers: Partial<Record<RecordName, string[]>> = {
+const requiredMembers: Readonly<Record<RecordName, readonly string[]>> = {
   CommonAPIDtosUpsertPictureDto: ['id'],
   ProductAPIDtosProductProductTranslationDto: ['title'],
   ProductAPIDtosProductProductTranslationLightDto: ['title'],
@@ -135,7 +115,7 @@ const requiredMembers: Partial<Record<RecordName, string[]>> = {
 };
 
 function requiredOnly(name: RecordName): Record<string, unknown> {
-  const full = fixtures[name] as Record<string, unknown>;
+  const full = fixtureOf(name);
   return Object.fromEntries((requiredMembers[name] ?? []).map((key) => [key, full[key]]));
 }
 
@@ -159,7 +139,7 @@ describe('empty objects and nulls', () => {
 
   it.each(optionalOnly)('%s: null under every key reads like {}', (name) => {
     const type = typeOf(name);
-    const nulls = Object.fromEntries(Object.keys(fixtures[name]).map((key) => [key, null]));
+    const nulls = Object.fromEntries(Object.keys(fixtureOf(name)).map((key) => [key, null]));
     expect(read(type, nulls).equals(read(type, {}))).toBe(true);
   });
 
@@ -169,7 +149,10 @@ describe('empty objects and nulls', () => {
       const type = typeOf(name as RecordName);
       const [member] = members;
       for (const body of [{}, Object.fromEntries(members.map((m) => [m, null]))]) {
-        expect(chain(failure(() => read(type, body)))).toEqual([`read ${name}`, `missing ${name}.${member}`]);
+        expect(causeChain(failure(() => read(type, body)))).toEqual([
+          `read ${name}`,
+          `missing ${name}.${member}`,
+        ]);
       }
     },
   );
@@ -184,10 +167,10 @@ describe('empty objects and nulls', () => {
 
   it('reads the picture entry without both members as missing its id first', () => {
     const type = typeOf('ProductAPIDtosProductPictureUpsertProductPictureDto');
-    expect(chain(failure(() => read(type, { order: 1 })))).toContain(
+    expect(causeChain(failure(() => read(type, { order: 1 })))).toContain(
       'missing ProductAPIDtosProductPictureUpsertProductPictureDto.id',
     );
-    expect(chain(failure(() => read(type, { id: 'a' })))).toContain(
+    expect(causeChain(failure(() => read(type, { id: 'a' })))).toContain(
       'missing ProductAPIDtosProductPictureUpsertProductPictureDto.order',
     );
   });
@@ -251,7 +234,7 @@ describe('builders', () => {
 
   it('fail a create body without reference with the missing-field error', () => {
     const error = failure(() => new ProductAPIDtosProductCreateProductDtoBuilder().build());
-    expect(chain(error)).toEqual(['missing ProductAPIDtosProductCreateProductDto.reference']);
+    expect(causeChain(error)).toEqual(['missing ProductAPIDtosProductCreateProductDto.reference']);
   });
 
   it.each([
@@ -279,7 +262,10 @@ describe('builders', () => {
     'report a failing nested picture of %s before its missing required field',
     (_what, make, record, field) => {
       const error = failure(() => make().build());
-      expect(chain(error)).toEqual([`nested ${record}.${field}`, 'missing CommonAPIDtosUpsertPictureDto.id']);
+      expect(causeChain(error)).toEqual([
+        `nested ${record}.${field}`,
+        'missing CommonAPIDtosUpsertPictureDto.id',
+      ]);
       expect(String(error)).toBe(
         `Tried to build class "${record}" but nested builder for field "${field}" threw: ` +
           'Tried to construct class "CommonAPIDtosUpsertPictureDto" with null for non-nullable field "id".',
@@ -291,7 +277,7 @@ describe('builders', () => {
     ['ProductAPIDtosProductCreateProductDto', { thumbnail: {} }],
     ['ProductAPIDtosIndustryOfferAddCategoryDto', { picture: {} }],
   ] as const)('%s read from JSON fails with the nested record’s own read error', (name, body) => {
-    expect(chain(failure(() => read(typeOf(name), body)))).toEqual([
+    expect(causeChain(failure(() => read(typeOf(name), body)))).toEqual([
       `read ${name}`,
       'read CommonAPIDtosUpsertPictureDto',
       'missing CommonAPIDtosUpsertPictureDto.id',
@@ -313,7 +299,7 @@ describe('builders', () => {
   it('carry nested records, maps and lists over when one scalar changes after a build', () => {
     const details = read<ProductAPIDtosProductProductDetailsDto>(
       T.record(ProductAPIDtosProductProductDetailsDto),
-      fixtures.ProductAPIDtosProductProductDetailsDto,
+      fixtureOf('ProductAPIDtosProductProductDetailsDto'),
     );
     const changed = details.rebuild((b) => {
       b.order = 9;
@@ -391,7 +377,7 @@ describe('equality across the family', () => {
 
   it('fails a PDF body whose text is not base64 with the decoder’s format error', () => {
     const error = failure(() => read(T.record(V1BoProductPdfPostRequest), { pdf: 'not base64!' }));
-    expect(chain(error).at(-1)).toBe('FormatError');
+    expect(causeChain(error).at(-1)).toBe('FormatError');
   });
 });
 
@@ -415,7 +401,7 @@ describe('category kinds', () => {
     [true, ''],
   ])('fails %j with an argument error whose message is %j', (wire, message) => {
     const error = failure(() => read(LIST, { categoryType: wire }));
-    expect(chain(error)).toEqual([
+    expect(causeChain(error)).toEqual([
       'read ProductAPIDtosIndustryOfferCategoryListDto',
       'read ProductAPIEnumsCategoryType',
       `argument "${message}"`,
@@ -468,7 +454,9 @@ describe('date-times', () => {
 
   it('fails a body whose value is of another kind than declared, with no partial record', () => {
     for (const body of [{ id: '5012' }, { bio: 1 }, { title: {} }, { recipeIds: ['731'] }]) {
-      expect(chain(failure(() => read(MOBILE, body)))[0]).toBe('read ProductAPIDtosMobileMobileProductDto');
+      expect(causeChain(failure(() => read(MOBILE, body)))[0]).toBe(
+        'read ProductAPIDtosMobileMobileProductDto',
+      );
     }
   });
 });

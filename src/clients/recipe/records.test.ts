@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DeserializationError, NestedFieldError } from '../../records/errors';
-import { failure, jsonHelpers } from '../../records/testing/json-helpers';
+import { failure } from '../../records/testing/failures';
+import { jsonHelpers } from '../../records/testing/json-helpers';
 import { T } from '../../records/types';
+import { describeRecordFixtures } from '../testing/record-fixtures-suite';
 import {
   RecipeAPIDtosFamilyUpsertFamilyDto,
   RecipeAPIDtosMobileMobileRecipeDto,
@@ -133,4 +135,14 @@ describe('back-office recipe records', () => {
       written(read('{"products":[1],"diagrams":[],"tips":[],"videoUrl":"v","id":9}', DETAILS), DETAILS),
     ).toBe('{"id":9,"videoUrl":"v","tips":[],"diagrams":[],"products":[1]}');
   });
+});
+
+describeRecordFixtures('recipe', {
+  CommonAPIDtosUpsertPictureDto: { missing: 'id' },
+  RecipeAPIDtosFamilyUpsertFamilyDto: { written: '{"translations":{}}' },
+  RecipeAPIDtosRecipeDiagramDiagramDto: { written: '{"translations":{}}' },
+  RecipeAPIDtosRecipeFormulaFormulaDto: { written: '{"translations":{}}' },
+  RecipeAPIDtosRecipeTipTipDto: { written: '{"translations":{}}' },
+  RecipeAPIDtosRecipeRecipeTranslationDto: { missing: 'title' },
+  RecipeAPIDtosRecipeUpsertRecipeDto: { written: '{"formulas":[],"diagrams":[],"translations":{}}' },
 });

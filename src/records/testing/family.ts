@@ -1,6 +1,6 @@
 // A small record family declared through the public API, as a client would, for the runtime's tests.
 import { defineDateType } from '../calendar-date';
-import { clientRegistries } from '../default-serializers';
+import { clientRegistries } from '../client-registries';
 import { defineEnum, type MemberOf } from '../enumeration';
 import { always, defineRecord, optional, required, type BuilderFor, type InstanceOf } from '../record';
 import { T } from '../types';
@@ -48,15 +48,7 @@ export type Course = InstanceOf<typeof Course>;
 
 /** The three registries, laid out as a client lays out its own. */
 export const { _$serializers, serializers, standardSerializers } = clientRegistries(() => ({
-  serializers: [Course.serializer, Lesson.serializer, Level.serializer, Thumb.serializer],
-  fieldFactories: [
-    T.list(T.string),
-    T.list(T.record(Thumb)),
-    T.map(T.string),
-    T.map(T.double),
-    T.map(T.record(Thumb)),
-    T.list(T.record(Lesson)),
-  ],
-  resultFactories: [T.list(T.int), T.list(T.record(Lesson))],
+  types: [Course, Lesson, Level, Thumb],
+  resultElements: [T.int, Lesson],
   dateSerializer: new TestDateSerializer(),
 }));

@@ -16,13 +16,3 @@ export function jsonHelpers(registry: Serializers): JsonHelpers {
     written: (value, type) => writeJsonText(registry.serialize(value, type) as JsonValue),
   };
 }
-
-/** What the call throws; a call that returns fails the test. */
-export function failure(call: () => unknown): unknown {
-  try {
-    call();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}

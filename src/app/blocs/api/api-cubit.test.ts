@@ -36,14 +36,15 @@ function startListeningStandIn(): Promise<{ url: string; received: Received[]; c
   return new Promise((resolve) => {
     const server: ServerType = serve(
       {
-        fetch: (request: Request) => {
+        fetch: (request: Request, env: unknown) => {
           const url = new URL(request.url);
           received.push({
             method: request.method,
             url: url.pathname + url.search,
             headers: Object.fromEntries(request.headers.entries()),
           });
-          return app.fetch(request);
+          // The bindings carry the socket, whose port the stand-in's Host check compares against.
+          return app.fetch(request, env);
         },
         hostname: '127.0.0.1',
         port: 0,

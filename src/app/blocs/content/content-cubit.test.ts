@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandInServer } from '../../../../dev/server';
-import { startRecordingServer, type RecordingServer } from '../../../http/recording-server';
+import { startRecordingServer, type RecordingServer } from '../../../http/testing/recording-server';
 import { locator } from '../../../platform/service-locator';
 import type { RootHolders } from '../../app';
 import { configuredHost, SecretScan, startModule, type StartedModule } from '../../testing/service-host';

@@ -2,10 +2,16 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startStandIn, type StandInServer } from '../../../../dev/server';
 import { MasterclassCli, type MasterClass, type MasterClassCategory } from '../../../clients/masterclass';
 import { HttpClientError } from '../../../http/http-client-error';
-import { startRecordingServer, type RecordingServer } from '../../../http/recording-server';
+import { startRecordingServer, type RecordingServer } from '../../../http/testing/recording-server';
 import { locator } from '../../../platform/service-locator';
 import { MasterclassRepository } from '../../repositories/masterclass-repository';
-import { configuredHost, SecretScan, startModule, type StartedModule } from '../../testing/service-host';
+import {
+  ACCESS_TOKEN,
+  configuredHost,
+  SecretScan,
+  startModule,
+  type StartedModule,
+} from '../../testing/service-host';
 import { DataApiState } from '../api/api-state';
 import { Exception } from '../exception';
 import { MasterclassCubit } from './masterclass-cubit';
@@ -329,7 +335,9 @@ describe('MasterclassCubit operations by starting state', () => {
 
 describe('sendMasterClassEvent', () => {
   async function postedEvents(id: string): Promise<Record<string, unknown>[]> {
-    const answer = await fetch(`${server.url}/master-class-api/stand-in/events`);
+    const answer = await fetch(`${server.url}/master-class-api/stand-in/events`, {
+      headers: { Authorization: `Bearer ${ACCESS_TOKEN}` },
+    });
     const { events } = (await answer.json()) as {
       events: { masterclassId: string; event: Record<string, unknown> }[];
     };

@@ -1,20 +1,14 @@
 import { encodeQueryParameter } from '../../../http/api-util';
-import type { HttpClient } from '../../../http/http-client';
+import { ServiceEndpoint } from '../../../http/service-facade';
 import { BEARER_HTTP_SCHEME, callOperation } from '../../../http/service-request';
 import type { ServiceResponse } from '../../../http/service-response';
-import type { Serializers } from '../../../records/serializers';
 import { T } from '../../../records/types';
 import { MasterClass } from '../model/master-class';
 import { MasterClassEvent } from '../model/master-class-event';
 import { MasterClassPageable } from '../model/master-class-pageable';
 
 /** The masterclass operations of the masterclass service. Holds no state between calls. */
-export class MasterClassApi {
-  constructor(
-    readonly httpClient: HttpClient,
-    readonly serializers: Serializers,
-  ) {}
-
+export class MasterClassApi extends ServiceEndpoint {
   /** One page of the masterclasses of a category in a language. */
   getV1BoMasterClass(
     categoryId: number,

@@ -1,18 +1,12 @@
 import { encodeQueryParameter } from '../../../http/api-util';
-import type { HttpClient } from '../../../http/http-client';
+import { ServiceEndpoint } from '../../../http/service-facade';
 import { BEARER_HTTP_SCHEME, callOperation } from '../../../http/service-request';
 import type { ServiceResponse } from '../../../http/service-response';
-import type { Serializers } from '../../../records/serializers';
 import { T } from '../../../records/types';
 import { MasterClassCategoryPageable } from '../model/master-class-category-pageable';
 
 /** The category operations of the masterclass service. Holds no state between calls. */
-export class MasterClassCategoryApi {
-  constructor(
-    readonly httpClient: HttpClient,
-    readonly serializers: Serializers,
-  ) {}
-
+export class MasterClassCategoryApi extends ServiceEndpoint {
   /**
    * One page of the categories of a market. The market is this operation's own header, so it goes
    * out on every call, the empty text included; an interceptor that sets it too has the last word.

@@ -1,8 +1,7 @@
-import type { HttpClient } from '../../../http/http-client';
+import { ServiceEndpoint } from '../../../http/service-facade';
 import { getListByIds, type ListByIds } from '../../../http/list-by-ids';
 import type { ServiceResponse } from '../../../http/service-response';
 import type { BuiltList } from '../../../records/built-list';
-import type { Serializers } from '../../../records/serializers';
 import { T } from '../../../records/types';
 import { ProductAPIDtosMobileMobileProductDto } from '../model/product-api-dtos-mobile-mobile-product-dto';
 
@@ -13,12 +12,7 @@ const mobileProducts: ListByIds<ProductAPIDtosMobileMobileProductDto> = {
 };
 
 /** The product endpoints; holds the facade's HTTP client and registry and nothing else. */
-export class ProductApi {
-  constructor(
-    readonly httpClient: HttpClient,
-    readonly serializers: Serializers,
-  ) {}
-
+export class ProductApi extends ServiceEndpoint {
   /**
    * The mobile products with the given identifiers, in the display language (the empty text when
    * none is known), in the order the service answers. A body that does not decode fails with the

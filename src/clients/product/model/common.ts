@@ -11,6 +11,7 @@ export const {
   CommonAPIModelsErrorResultBuilder,
   MicrosoftAspNetCoreMvcNoContentResult,
   MicrosoftAspNetCoreMvcNoContentResultBuilder,
+  commonRecordTypes,
 } = defineCommonRecords();
 
 export type CommonAPIDtosPictureDto = Common.CommonAPIDtosPictureDto;

@@ -19,4 +19,3 @@ export const ProductAPIDtosBrandsBrandDetailsDtoBuilder = ProductAPIDtosBrandsBr
 export type ProductAPIDtosBrandsBrandDetailsDtoBuilder = BuilderFor<
   typeof ProductAPIDtosBrandsBrandDetailsDto
 >;
-export const _$ProductAPIDtosBrandsBrandDetailsDto = ProductAPIDtosBrandsBrandDetailsDto.implementation;

@@ -16,4 +16,3 @@ export const ProductAPIDtosBrandsBrandDto = defineRecord('ProductAPIDtosBrandsBr
 export type ProductAPIDtosBrandsBrandDto = InstanceOf<typeof ProductAPIDtosBrandsBrandDto>;
 export const ProductAPIDtosBrandsBrandDtoBuilder = ProductAPIDtosBrandsBrandDto.Builder;
 export type ProductAPIDtosBrandsBrandDtoBuilder = BuilderFor<typeof ProductAPIDtosBrandsBrandDto>;
-export const _$ProductAPIDtosBrandsBrandDto = ProductAPIDtosBrandsBrandDto.implementation;

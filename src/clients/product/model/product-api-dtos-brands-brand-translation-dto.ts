@@ -19,5 +19,3 @@ export const ProductAPIDtosBrandsBrandTranslationDtoBuilder = ProductAPIDtosBran
 export type ProductAPIDtosBrandsBrandTranslationDtoBuilder = BuilderFor<
   typeof ProductAPIDtosBrandsBrandTranslationDto
 >;
-export const _$ProductAPIDtosBrandsBrandTranslationDto =
-  ProductAPIDtosBrandsBrandTranslationDto.implementation;

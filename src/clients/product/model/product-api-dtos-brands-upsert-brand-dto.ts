@@ -15,4 +15,3 @@ export const ProductAPIDtosBrandsUpsertBrandDto = defineRecord('ProductAPIDtosBr
 export type ProductAPIDtosBrandsUpsertBrandDto = InstanceOf<typeof ProductAPIDtosBrandsUpsertBrandDto>;
 export const ProductAPIDtosBrandsUpsertBrandDtoBuilder = ProductAPIDtosBrandsUpsertBrandDto.Builder;
 export type ProductAPIDtosBrandsUpsertBrandDtoBuilder = BuilderFor<typeof ProductAPIDtosBrandsUpsertBrandDto>;
-export const _$ProductAPIDtosBrandsUpsertBrandDto = ProductAPIDtosBrandsUpsertBrandDto.implementation;

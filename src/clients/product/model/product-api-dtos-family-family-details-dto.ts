@@ -14,4 +14,3 @@ export const ProductAPIDtosFamilyFamilyDetailsDtoBuilder = ProductAPIDtosFamilyF
 export type ProductAPIDtosFamilyFamilyDetailsDtoBuilder = BuilderFor<
   typeof ProductAPIDtosFamilyFamilyDetailsDto
 >;
-export const _$ProductAPIDtosFamilyFamilyDetailsDto = ProductAPIDtosFamilyFamilyDetailsDto.implementation;

@@ -14,4 +14,3 @@ export const ProductAPIDtosFamilyFamilyDto = defineRecord('ProductAPIDtosFamilyF
 export type ProductAPIDtosFamilyFamilyDto = InstanceOf<typeof ProductAPIDtosFamilyFamilyDto>;
 export const ProductAPIDtosFamilyFamilyDtoBuilder = ProductAPIDtosFamilyFamilyDto.Builder;
 export type ProductAPIDtosFamilyFamilyDtoBuilder = BuilderFor<typeof ProductAPIDtosFamilyFamilyDto>;
-export const _$ProductAPIDtosFamilyFamilyDto = ProductAPIDtosFamilyFamilyDto.implementation;

@@ -8,4 +8,3 @@ export const ProductAPIDtosFamilyFamilyIdDto = defineRecord('ProductAPIDtosFamil
 export type ProductAPIDtosFamilyFamilyIdDto = InstanceOf<typeof ProductAPIDtosFamilyFamilyIdDto>;
 export const ProductAPIDtosFamilyFamilyIdDtoBuilder = ProductAPIDtosFamilyFamilyIdDto.Builder;
 export type ProductAPIDtosFamilyFamilyIdDtoBuilder = BuilderFor<typeof ProductAPIDtosFamilyFamilyIdDto>;
-export const _$ProductAPIDtosFamilyFamilyIdDto = ProductAPIDtosFamilyFamilyIdDto.implementation;

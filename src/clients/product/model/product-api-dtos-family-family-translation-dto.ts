@@ -16,5 +16,3 @@ export const ProductAPIDtosFamilyFamilyTranslationDtoBuilder =
 export type ProductAPIDtosFamilyFamilyTranslationDtoBuilder = BuilderFor<
   typeof ProductAPIDtosFamilyFamilyTranslationDto
 >;
-export const _$ProductAPIDtosFamilyFamilyTranslationDto =
-  ProductAPIDtosFamilyFamilyTranslationDto.implementation;

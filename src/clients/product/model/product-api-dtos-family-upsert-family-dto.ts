@@ -13,4 +13,3 @@ export const ProductAPIDtosFamilyUpsertFamilyDtoBuilder = ProductAPIDtosFamilyUp
 export type ProductAPIDtosFamilyUpsertFamilyDtoBuilder = BuilderFor<
   typeof ProductAPIDtosFamilyUpsertFamilyDto
 >;
-export const _$ProductAPIDtosFamilyUpsertFamilyDto = ProductAPIDtosFamilyUpsertFamilyDto.implementation;

@@ -31,5 +31,3 @@ export const ProductAPIDtosIndustryOfferAddCategoryDtoBuilder =
 export type ProductAPIDtosIndustryOfferAddCategoryDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferAddCategoryDto
 >;
-export const _$ProductAPIDtosIndustryOfferAddCategoryDto =
-  ProductAPIDtosIndustryOfferAddCategoryDto.implementation;

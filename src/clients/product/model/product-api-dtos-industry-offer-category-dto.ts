@@ -17,4 +17,3 @@ export const ProductAPIDtosIndustryOfferCategoryDtoBuilder = ProductAPIDtosIndus
 export type ProductAPIDtosIndustryOfferCategoryDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferCategoryDto
 >;
-export const _$ProductAPIDtosIndustryOfferCategoryDto = ProductAPIDtosIndustryOfferCategoryDto.implementation;

@@ -23,5 +23,3 @@ export const ProductAPIDtosIndustryOfferCategoryFrontDtoBuilder =
 export type ProductAPIDtosIndustryOfferCategoryFrontDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferCategoryFrontDto
 >;
-export const _$ProductAPIDtosIndustryOfferCategoryFrontDto =
-  ProductAPIDtosIndustryOfferCategoryFrontDto.implementation;

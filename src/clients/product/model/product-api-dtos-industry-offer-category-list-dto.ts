@@ -28,5 +28,3 @@ export const ProductAPIDtosIndustryOfferCategoryListDtoBuilder =
 export type ProductAPIDtosIndustryOfferCategoryListDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferCategoryListDto
 >;
-export const _$ProductAPIDtosIndustryOfferCategoryListDto =
-  ProductAPIDtosIndustryOfferCategoryListDto.implementation;

@@ -17,5 +17,3 @@ export const ProductAPIDtosIndustryOfferCategoryTranslationDtoBuilder =
 export type ProductAPIDtosIndustryOfferCategoryTranslationDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferCategoryTranslationDto
 >;
-export const _$ProductAPIDtosIndustryOfferCategoryTranslationDto =
-  ProductAPIDtosIndustryOfferCategoryTranslationDto.implementation;

@@ -22,5 +22,3 @@ export const ProductAPIDtosIndustryOfferCountryLanguageDtoBuilder =
 export type ProductAPIDtosIndustryOfferCountryLanguageDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferCountryLanguageDto
 >;
-export const _$ProductAPIDtosIndustryOfferCountryLanguageDto =
-  ProductAPIDtosIndustryOfferCountryLanguageDto.implementation;

@@ -23,5 +23,3 @@ export const ProductAPIDtosIndustryOfferIndustryOfferAggregateFrontDtoBuilder =
 export type ProductAPIDtosIndustryOfferIndustryOfferAggregateFrontDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferIndustryOfferAggregateFrontDto
 >;
-export const _$ProductAPIDtosIndustryOfferIndustryOfferAggregateFrontDto =
-  ProductAPIDtosIndustryOfferIndustryOfferAggregateFrontDto.implementation;

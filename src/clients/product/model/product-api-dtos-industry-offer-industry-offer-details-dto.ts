@@ -23,5 +23,3 @@ export const ProductAPIDtosIndustryOfferIndustryOfferDetailsDtoBuilder =
 export type ProductAPIDtosIndustryOfferIndustryOfferDetailsDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferIndustryOfferDetailsDto
 >;
-export const _$ProductAPIDtosIndustryOfferIndustryOfferDetailsDto =
-  ProductAPIDtosIndustryOfferIndustryOfferDetailsDto.implementation;

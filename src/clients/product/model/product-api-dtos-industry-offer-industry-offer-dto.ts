@@ -29,5 +29,3 @@ export const ProductAPIDtosIndustryOfferIndustryOfferDtoBuilder =
 export type ProductAPIDtosIndustryOfferIndustryOfferDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferIndustryOfferDto
 >;
-export const _$ProductAPIDtosIndustryOfferIndustryOfferDto =
-  ProductAPIDtosIndustryOfferIndustryOfferDto.implementation;

@@ -21,5 +21,3 @@ export const ProductAPIDtosIndustryOfferIndustryOfferFrontDtoBuilder =
 export type ProductAPIDtosIndustryOfferIndustryOfferFrontDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferIndustryOfferFrontDto
 >;
-export const _$ProductAPIDtosIndustryOfferIndustryOfferFrontDto =
-  ProductAPIDtosIndustryOfferIndustryOfferFrontDto.implementation;

@@ -18,5 +18,3 @@ export const ProductAPIDtosIndustryOfferIndustryOfferTranslationDtoBuilder =
 export type ProductAPIDtosIndustryOfferIndustryOfferTranslationDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferIndustryOfferTranslationDto
 >;
-export const _$ProductAPIDtosIndustryOfferIndustryOfferTranslationDto =
-  ProductAPIDtosIndustryOfferIndustryOfferTranslationDto.implementation;

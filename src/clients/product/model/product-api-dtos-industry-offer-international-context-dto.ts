@@ -17,5 +17,3 @@ export const ProductAPIDtosIndustryOfferInternationalContextDtoBuilder =
 export type ProductAPIDtosIndustryOfferInternationalContextDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferInternationalContextDto
 >;
-export const _$ProductAPIDtosIndustryOfferInternationalContextDto =
-  ProductAPIDtosIndustryOfferInternationalContextDto.implementation;

@@ -18,4 +18,3 @@ export const ProductAPIDtosIndustryOfferServiceDtoBuilder = ProductAPIDtosIndust
 export type ProductAPIDtosIndustryOfferServiceDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferServiceDto
 >;
-export const _$ProductAPIDtosIndustryOfferServiceDto = ProductAPIDtosIndustryOfferServiceDto.implementation;

@@ -19,5 +19,3 @@ export const ProductAPIDtosIndustryOfferServiceFrontDtoBuilder =
 export type ProductAPIDtosIndustryOfferServiceFrontDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferServiceFrontDto
 >;
-export const _$ProductAPIDtosIndustryOfferServiceFrontDto =
-  ProductAPIDtosIndustryOfferServiceFrontDto.implementation;

@@ -17,5 +17,3 @@ export const ProductAPIDtosIndustryOfferServiceTranslationDtoBuilder =
 export type ProductAPIDtosIndustryOfferServiceTranslationDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferServiceTranslationDto
 >;
-export const _$ProductAPIDtosIndustryOfferServiceTranslationDto =
-  ProductAPIDtosIndustryOfferServiceTranslationDto.implementation;

@@ -21,5 +21,3 @@ export const ProductAPIDtosIndustryOfferUpdateCategoryDtoBuilder =
 export type ProductAPIDtosIndustryOfferUpdateCategoryDtoBuilder = BuilderFor<
   typeof ProductAPIDtosIndustryOfferUpdateCategoryDto
 >;
-export const _$ProductAPIDtosIndustryOfferUpdateCategoryDto =
-  ProductAPIDtosIndustryOfferUpdateCategoryDto.implementation;

@@ -17,4 +17,3 @@ export const ProductAPIDtosMobileMobileBrandDto = defineRecord('ProductAPIDtosMo
 export type ProductAPIDtosMobileMobileBrandDto = InstanceOf<typeof ProductAPIDtosMobileMobileBrandDto>;
 export const ProductAPIDtosMobileMobileBrandDtoBuilder = ProductAPIDtosMobileMobileBrandDto.Builder;
 export type ProductAPIDtosMobileMobileBrandDtoBuilder = BuilderFor<typeof ProductAPIDtosMobileMobileBrandDto>;
-export const _$ProductAPIDtosMobileMobileBrandDto = ProductAPIDtosMobileMobileBrandDto.implementation;

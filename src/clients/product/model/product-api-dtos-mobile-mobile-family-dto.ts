@@ -12,4 +12,3 @@ export const ProductAPIDtosMobileMobileFamilyDtoBuilder = ProductAPIDtosMobileMo
 export type ProductAPIDtosMobileMobileFamilyDtoBuilder = BuilderFor<
   typeof ProductAPIDtosMobileMobileFamilyDto
 >;
-export const _$ProductAPIDtosMobileMobileFamilyDto = ProductAPIDtosMobileMobileFamilyDto.implementation;

@@ -50,4 +50,3 @@ export const ProductAPIDtosMobileMobileProductDtoBuilder = ProductAPIDtosMobileM
 export type ProductAPIDtosMobileMobileProductDtoBuilder = BuilderFor<
   typeof ProductAPIDtosMobileMobileProductDto
 >;
-export const _$ProductAPIDtosMobileMobileProductDto = ProductAPIDtosMobileMobileProductDto.implementation;

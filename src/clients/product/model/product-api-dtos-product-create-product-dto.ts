@@ -52,4 +52,3 @@ export const ProductAPIDtosProductCreateProductDtoBuilder = ProductAPIDtosProduc
 export type ProductAPIDtosProductCreateProductDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductCreateProductDto
 >;
-export const _$ProductAPIDtosProductCreateProductDto = ProductAPIDtosProductCreateProductDto.implementation;

@@ -25,5 +25,3 @@ export const ProductAPIDtosProductFlavorWheelProductDtoBuilder =
 export type ProductAPIDtosProductFlavorWheelProductDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductFlavorWheelProductDto
 >;
-export const _$ProductAPIDtosProductFlavorWheelProductDto =
-  ProductAPIDtosProductFlavorWheelProductDto.implementation;

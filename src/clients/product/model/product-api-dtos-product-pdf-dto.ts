@@ -8,4 +8,3 @@ export const ProductAPIDtosProductPdfDto = defineRecord('ProductAPIDtosProductPd
 export type ProductAPIDtosProductPdfDto = InstanceOf<typeof ProductAPIDtosProductPdfDto>;
 export const ProductAPIDtosProductPdfDtoBuilder = ProductAPIDtosProductPdfDto.Builder;
 export type ProductAPIDtosProductPdfDtoBuilder = BuilderFor<typeof ProductAPIDtosProductPdfDto>;
-export const _$ProductAPIDtosProductPdfDto = ProductAPIDtosProductPdfDto.implementation;

@@ -18,5 +18,3 @@ export const ProductAPIDtosProductPictureProductPictureDtoBuilder =
 export type ProductAPIDtosProductPictureProductPictureDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductPictureProductPictureDto
 >;
-export const _$ProductAPIDtosProductPictureProductPictureDto =
-  ProductAPIDtosProductPictureProductPictureDto.implementation;

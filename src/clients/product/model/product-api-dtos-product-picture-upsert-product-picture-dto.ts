@@ -17,5 +17,3 @@ export const ProductAPIDtosProductPictureUpsertProductPictureDtoBuilder =
 export type ProductAPIDtosProductPictureUpsertProductPictureDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductPictureUpsertProductPictureDto
 >;
-export const _$ProductAPIDtosProductPictureUpsertProductPictureDto =
-  ProductAPIDtosProductPictureUpsertProductPictureDto.implementation;

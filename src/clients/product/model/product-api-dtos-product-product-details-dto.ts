@@ -54,4 +54,3 @@ export const ProductAPIDtosProductProductDetailsDtoBuilder = ProductAPIDtosProdu
 export type ProductAPIDtosProductProductDetailsDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductProductDetailsDto
 >;
-export const _$ProductAPIDtosProductProductDetailsDto = ProductAPIDtosProductProductDetailsDto.implementation;

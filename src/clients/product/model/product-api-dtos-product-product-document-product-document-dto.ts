@@ -21,5 +21,3 @@ export const ProductAPIDtosProductProductDocumentProductDocumentDtoBuilder =
 export type ProductAPIDtosProductProductDocumentProductDocumentDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductProductDocumentProductDocumentDto
 >;
-export const _$ProductAPIDtosProductProductDocumentProductDocumentDto =
-  ProductAPIDtosProductProductDocumentProductDocumentDto.implementation;

@@ -20,4 +20,3 @@ export const ProductAPIDtosProductProductDto = defineRecord('ProductAPIDtosProdu
 export type ProductAPIDtosProductProductDto = InstanceOf<typeof ProductAPIDtosProductProductDto>;
 export const ProductAPIDtosProductProductDtoBuilder = ProductAPIDtosProductProductDto.Builder;
 export type ProductAPIDtosProductProductDtoBuilder = BuilderFor<typeof ProductAPIDtosProductProductDto>;
-export const _$ProductAPIDtosProductProductDto = ProductAPIDtosProductProductDto.implementation;

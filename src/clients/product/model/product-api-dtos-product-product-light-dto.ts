@@ -15,4 +15,3 @@ export const ProductAPIDtosProductProductLightDtoBuilder = ProductAPIDtosProduct
 export type ProductAPIDtosProductProductLightDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductProductLightDto
 >;
-export const _$ProductAPIDtosProductProductLightDto = ProductAPIDtosProductProductLightDto.implementation;

@@ -29,5 +29,3 @@ export const ProductAPIDtosProductProductTranslationDetailsDtoBuilder =
 export type ProductAPIDtosProductProductTranslationDetailsDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductProductTranslationDetailsDto
 >;
-export const _$ProductAPIDtosProductProductTranslationDetailsDto =
-  ProductAPIDtosProductProductTranslationDetailsDto.implementation;

@@ -18,5 +18,3 @@ export const ProductAPIDtosProductProductTranslationDtoBuilder =
 export type ProductAPIDtosProductProductTranslationDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductProductTranslationDto
 >;
-export const _$ProductAPIDtosProductProductTranslationDto =
-  ProductAPIDtosProductProductTranslationDto.implementation;

@@ -16,5 +16,3 @@ export const ProductAPIDtosProductProductTranslationLightDtoBuilder =
 export type ProductAPIDtosProductProductTranslationLightDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductProductTranslationLightDto
 >;
-export const _$ProductAPIDtosProductProductTranslationLightDto =
-  ProductAPIDtosProductProductTranslationLightDto.implementation;

@@ -14,4 +14,3 @@ export const ProductAPIDtosProductUpdateProductDtoBuilder = ProductAPIDtosProduc
 export type ProductAPIDtosProductUpdateProductDtoBuilder = BuilderFor<
   typeof ProductAPIDtosProductUpdateProductDto
 >;
-export const _$ProductAPIDtosProductUpdateProductDto = ProductAPIDtosProductUpdateProductDto.implementation;

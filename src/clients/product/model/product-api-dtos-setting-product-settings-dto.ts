@@ -19,5 +19,3 @@ export const ProductAPIDtosSettingProductSettingsDtoBuilder = ProductAPIDtosSett
 export type ProductAPIDtosSettingProductSettingsDtoBuilder = BuilderFor<
   typeof ProductAPIDtosSettingProductSettingsDto
 >;
-export const _$ProductAPIDtosSettingProductSettingsDto =
-  ProductAPIDtosSettingProductSettingsDto.implementation;

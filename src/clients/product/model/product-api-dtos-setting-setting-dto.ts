@@ -10,4 +10,3 @@ export const ProductAPIDtosSettingSettingDto = defineRecord('ProductAPIDtosSetti
 export type ProductAPIDtosSettingSettingDto = InstanceOf<typeof ProductAPIDtosSettingSettingDto>;
 export const ProductAPIDtosSettingSettingDtoBuilder = ProductAPIDtosSettingSettingDto.Builder;
 export type ProductAPIDtosSettingSettingDtoBuilder = BuilderFor<typeof ProductAPIDtosSettingSettingDto>;
-export const _$ProductAPIDtosSettingSettingDto = ProductAPIDtosSettingSettingDto.implementation;

@@ -16,5 +16,3 @@ export const ProductAPIDtosSettingSettingTranslationDtoBuilder =
 export type ProductAPIDtosSettingSettingTranslationDtoBuilder = BuilderFor<
   typeof ProductAPIDtosSettingSettingTranslationDto
 >;
-export const _$ProductAPIDtosSettingSettingTranslationDto =
-  ProductAPIDtosSettingSettingTranslationDto.implementation;

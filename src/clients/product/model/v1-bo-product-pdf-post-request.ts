@@ -8,4 +8,3 @@ export const V1BoProductPdfPostRequest = defineRecord('V1BoProductPdfPostRequest
 export type V1BoProductPdfPostRequest = InstanceOf<typeof V1BoProductPdfPostRequest>;
 export const V1BoProductPdfPostRequestBuilder = V1BoProductPdfPostRequest.Builder;
 export type V1BoProductPdfPostRequestBuilder = BuilderFor<typeof V1BoProductPdfPostRequest>;
-export const _$V1BoProductPdfPostRequest = V1BoProductPdfPostRequest.implementation;

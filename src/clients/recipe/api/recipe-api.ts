@@ -1,7 +1,6 @@
 import type { BuiltList } from '../../../records/built-list';
-import type { Serializers } from '../../../records/serializers';
 import { T } from '../../../records/types';
-import type { HttpClient } from '../../../http/http-client';
+import { ServiceEndpoint } from '../../../http/service-facade';
 import { getListByIds, type ListByIds } from '../../../http/list-by-ids';
 import type { ServiceResponse } from '../../../http/service-response';
 import { RecipeAPIDtosMobileMobileRecipeDto } from '../model/recipe-api-dtos-mobile-mobile-recipe-dto';
@@ -13,12 +12,7 @@ const mobileRecipes: ListByIds<RecipeAPIDtosMobileMobileRecipeDto> = {
 };
 
 /** The recipe endpoints; holds the facade's HTTP client and registry and nothing else. */
-export class RecipeApi {
-  constructor(
-    readonly httpClient: HttpClient,
-    readonly serializers: Serializers,
-  ) {}
-
+export class RecipeApi extends ServiceEndpoint {
   /**
    * The mobile recipes with the given identifiers, in the display language (the empty text when
    * none is known). A body that does not decode fails with the HTTP client's `unknown`-kind error.

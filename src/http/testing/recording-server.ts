@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -60,4 +61,45 @@ export function startRecordingServer(): Promise<RecordingServer> {
       });
     });
   });
+}
+
+/** Answers with the given body as JSON (or as the given content type) and status. */
+export function jsonAnswer(body: string, status = 200, contentType = 'application/json'): Responder {
+  return (_request, response) => response.writeHead(status, { 'content-type': contentType }).end(body);
+}
+
+/**
+ * A server that the tests of one file or block share: started before them, closed after them all.
+ * The getter fails when asked outside the tests.
+ */
+export function startedForTests<S extends { close(): Promise<void> }>(start: () => Promise<S>): () => S {
+  let started: S | undefined;
+  const current = (): S => {
+    if (started === undefined) throw new Error('This server runs only inside tests');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await start();
+  });
+  afterAll(() => current().close());
+  return current;
+}
+
+/** A recording server for the tests of one file or block, emptied and set to answer `initial` before each. */
+export function recordingServerForTests(initial: Responder = emptyJson): RecordingServer {
+  const server = startedForTests(startRecordingServer);
+  beforeEach(() => {
+    server().requests.length = 0;
+    server().respond(initial);
+  });
+  return {
+    get origin() {
+      return server().origin;
+    },
+    get requests() {
+      return server().requests;
+    },
+    respond: (next) => server().respond(next),
+    close: () => server().close(),
+  };
 }

@@ -1,18 +1,17 @@
-import { DeserializationError, MissingFieldError, NestedFieldError } from '../../records/errors';
-import type { FullType } from '../../records/full-type';
-import { readJsonText, writeJsonText, type JsonValue } from '../../records/json-text';
-import { standardSerializers } from './serializers';
+// What a call fails with, and the chain of causes of a read failure, for tests at every layer.
+import { ArgumentError, DeserializationError, MissingFieldError, NestedFieldError } from '../errors';
 
-/** Reads a body text the way the operations do: the lexeme-aware reader, then the registry. */
-export function readAs<V>(type: FullType<V>, text: string): V {
-  return standardSerializers().deserialize(readJsonText(text), type) as V;
+/** What the call throws; a call that returns fails the test. */
+export function failure(call: () => unknown): unknown {
+  try {
+    call();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
 }
 
-export function writeText<V>(type: FullType<V>, value: V): string {
-  return writeJsonText(standardSerializers().serialize(value, type) as JsonValue);
-}
-
-/** What a call throws, or rejects with; fails the test when it does not. */
+/** What a call throws, or rejects with; one that completes fails the test. */
 export async function failureOf(call: () => unknown): Promise<unknown> {
   try {
     await call();
@@ -29,6 +28,7 @@ export function causeChain(error: unknown): string[] {
     if (e instanceof DeserializationError) links.push(`read ${e.typeText}`);
     else if (e instanceof NestedFieldError) links.push(`nested ${e.typeName}.${e.fieldName}`);
     else if (e instanceof MissingFieldError) links.push(`missing ${e.typeName}.${e.fieldName}`);
+    else if (e instanceof ArgumentError) links.push(`argument "${e.message}"`);
     else links.push(e instanceof Error ? e.name : String(e));
   }
   return links;
