@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { setDefaultServerUrl } from '../http/service-facade';
 import { reportError, setErrorHandler } from '../platform/error-reporting';
 import { HostConnection, setHostConnection } from '../platform/host-connection';
 import { detectHostTransport, type HostWindow } from '../platform/host-transport';
@@ -14,6 +15,7 @@ export function main(): void {
   setErrorHandler((error) => handleReportedError(error));
   const settings = appSettings();
   document.title = settings.appTitle;
+  setDefaultServerUrl(settings.defaultServerUrl);
 
   const overTheAir = settings.overTheAir;
   if (overTheAir.enabled) {

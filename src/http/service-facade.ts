@@ -2,9 +2,17 @@ import type { Serializers } from '../records/serializers';
 import { HttpClient } from './http-client';
 import type { Interceptor } from './interceptor';
 
+let serverUrl = 'http://127.0.0.1:8787';
+
 /** Where a facade made without a client of its own sends its requests; the module always passes one. */
-export const DEFAULT_SERVER_URL: string =
-  (import.meta.env?.['VITE_DEFAULT_SERVER_URL'] as string | undefined) ?? 'http://127.0.0.1:8787';
+export function defaultServerUrl(): string {
+  return serverUrl;
+}
+
+/** Sets the server of facades made from now on without a client of their own (a build setting). */
+export function setDefaultServerUrl(url: string): void {
+  serverUrl = url;
+}
 
 /** What a facade and every endpoint object it hands out hold, and nothing else. */
 export abstract class ServiceEndpoint {
@@ -36,7 +44,7 @@ export abstract class ServiceFacade {
   ) {
     const http =
       httpClient ??
-      new HttpClient({ baseUrl: DEFAULT_SERVER_URL + basePath, connectTimeout: 5000, receiveTimeout: 3000 });
+      new HttpClient({ baseUrl: serverUrl + basePath, connectTimeout: 5000, receiveTimeout: 3000 });
     this.httpClient = http.addInterceptors(...interceptors);
     this.serializers = serializers;
   }

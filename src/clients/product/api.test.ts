@@ -4,7 +4,7 @@ import { HttpClientError } from '../../http/http-client-error';
 import type { Interceptor } from '../../http/interceptor';
 import { jsonAnswer, recordingServerForTests } from '../../http/testing/recording-server';
 import { setHeader } from '../../http/request-options';
-import { DEFAULT_SERVER_URL } from '../../http/service-facade';
+import { defaultServerUrl } from '../../http/service-facade';
 import { BuiltList } from '../../records/built-list';
 import { DeserializationError } from '../../records/errors';
 import { fixtureTexts } from '../testing/fixtures';
@@ -43,7 +43,7 @@ describe('ProductCli', () => {
   it('makes its own client on the default server when given none', () => {
     const cli = new ProductCli(undefined, [authorize]);
     expect(cli.httpClient.options).toEqual({
-      baseUrl: `${DEFAULT_SERVER_URL}/product-api`,
+      baseUrl: `${defaultServerUrl()}/product-api`,
       connectTimeout: 5000,
       receiveTimeout: 3000,
     });
