@@ -4,6 +4,7 @@ import { relayScript } from '../dev/services/course-relay';
 import { DEFAULT_SURVEY_SHARE_LINK_PREFIX } from '../dev/services/survey';
 import { startStandIn, type StandInServer } from '../dev/server';
 import { launchChromium, openWatchedPage } from './browser';
+import { reachAbove } from './frame-reach';
 import { pageBundle } from './page-bundle';
 import type { Harness } from './web-frame-harness';
 
@@ -77,22 +78,12 @@ describe('the web frame in Chromium, with the sample course and survey', () => {
     expect(await page.locator('#frame-host iframe').getAttribute('sandbox')).toBe(
       'allow-scripts allow-same-origin allow-forms',
     );
-    const reach = await outsideFrame(page).evaluate(() => {
-      const attempt = (read: () => unknown) => {
-        try {
-          read();
-          return 'read';
-        } catch (error) {
-          return (error as Error).name;
-        }
-      };
-      return [
-        attempt(() => window.parent.document.title),
-        attempt(() => (window.parent as unknown as { harness: unknown }).harness),
-        attempt(() => window.parent.localStorage.length),
-      ];
-    });
-    expect(reach).toEqual(['SecurityError', 'SecurityError', 'SecurityError']);
+    expect(await reachAbove(outsideFrame(page))).toEqual([
+      'SecurityError',
+      'SecurityError',
+      'SecurityError',
+      'SecurityError',
+    ]);
     expect(await page.evaluate(() => document.querySelector('iframe')?.contentDocument ?? null)).toBeNull();
     // One start and one finish for the page, though both the relay and the frame report the finish.
     expect(await events(page)).toEqual([

@@ -3,6 +3,12 @@
 // to show where the module is, which a real host never needs to.
 
 const moduleOrigin = window.location.origin;
+// The stand-in serves outside pages (courses, the survey) on its other name, never the module's origin.
+const outsideOrigin = (() => {
+  const url = new URL(moduleOrigin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+})();
 const frame = document.getElementById('module-frame');
 
 const sampleToken = {
@@ -33,7 +39,7 @@ const locations = [
   ['Masterclass (direct)', `/masterclass-direct?masterclassId=${MASTERCLASS_ID}`],
   [
     'Survey',
-    `/surveySparrow?domain=${encodeURIComponent(`${moduleOrigin}/survey/`)}&token=sample&bakerId=42`,
+    `/surveySparrow?domain=${encodeURIComponent(`${outsideOrigin}/survey/`)}&token=sample&bakerId=42`,
   ],
   ['Player, no record', '/scorm'],
   ['No such page', '/nowhere'],

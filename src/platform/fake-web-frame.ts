@@ -105,3 +105,24 @@ export class FakeWebFrame implements WebFrame {
     return this.delegate?.({ url, via }) ?? 'navigate';
   }
 }
+
+/** A frame factory for views under test: it makes fake frames and keeps them, with their titles. */
+export class FakeWebFrames {
+  readonly made: { readonly frame: FakeWebFrame; readonly title: string }[] = [];
+
+  constructor(private readonly moduleOrigin: string) {}
+
+  readonly factory = (_container: HTMLElement, title: string): FakeWebFrame => {
+    const frame = new FakeWebFrame(this.moduleOrigin);
+    this.made.push({ frame, title });
+    return frame;
+  };
+
+  /** The one frame made; fails when there is none or more. */
+  get only(): FakeWebFrame {
+    const [first, ...others] = this.made;
+    if (first === undefined || others.length > 0)
+      throw new Error(`${this.made.length} frames were made, not one`);
+    return first.frame;
+  }
+}

@@ -15,10 +15,12 @@
  * - `useAppLocalizations()` (l10n/localizations-context.tsx): the texts, `texts.completed`.
  * - `useHolder(Type)` (holders.tsx) with `useCubitSelector(holder, select)` (platform/cubit-hooks.ts):
  *   a holder and the part of its state a page shows, rendering only when that part changes.
+ * - `useOwnAppBar(drawn)`: the page draws an app bar of its own while `drawn` is true; the shell
+ *   then leaves its own out while the page is on top.
  */
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ModuleRouter } from './app-router';
-import { PageContext, RouterContext, type PageScope } from './router-context';
+import { OwnAppBarContext, PageContext, RouterContext, type PageScope } from './router-context';
 import type { RouteAware } from './route-observer';
 import type { RouteState } from './screen-parameters';
 
@@ -60,4 +62,11 @@ export function useRouteAware(aware: RouteAware): void {
       ),
     [router, handle],
   );
+}
+
+export function useOwnAppBar(drawn: boolean): void {
+  const claim = useContext(OwnAppBarContext);
+  const { handle } = usePage();
+  // Before the first paint, so that the shell's bar never shows above the page's for a frame.
+  useLayoutEffect(() => (drawn && claim !== null ? claim(handle.depth) : undefined), [drawn, claim, handle]);
 }

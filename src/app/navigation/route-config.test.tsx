@@ -74,11 +74,11 @@ describe('locations', () => {
     [
       '/surveySparrow?domain=https%3A%2F%2Fs.example%2F&token=t1&bakerId=42',
       ['/', 'surveySparrow'],
-      'domain https://s.example/, token t1, bakerId 42',
+      null,
       true,
       true,
     ],
-    ['/surveySparrow?token=t1&bakerId=42', ['/', 'surveySparrow'], 'Missing parameter', true, true],
+    ['/surveySparrow?token=t1&bakerId=42', ['/', 'surveySparrow'], null, true, true],
   ] as const)('%s shows %j', async (where, pages, given, appBar, backArrow) => {
     const module = await opened({ location: where });
     expect(shownPages(module.container)).toEqual(pages);
@@ -165,7 +165,7 @@ describe('navigation', () => {
 
     act(() => module.routes.goNamed(AppRoute.scorm, { extra: record }));
     await waitFor(() => expect(shownPages(module.container)).toEqual(['/', 'scorm']));
-    expect(screen.getByText(`masterclass ${record.id}`)).toBeTruthy();
+    expect(screen.getByTestId('scorm-screen')).toBeTruthy();
     act(() => module.routes.goNamed(AppRoute.completion, { extra: record }));
     await waitFor(() => expect(screen.getByTestId('completion-screen')).toBeTruthy());
   });

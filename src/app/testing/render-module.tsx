@@ -1,6 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { FakeHost, type FakeAnswer } from '../../platform/fake-host';
+import { FakeWebFrame } from '../../platform/fake-web-frame';
 import { HostConnection, setHostConnection } from '../../platform/host-connection';
+import { WebFrameFactoryProvider, type WebFrameFactory } from '../../platform/web-frame-view';
 import { createRootHolders, MyApp, type RootHolders } from '../app';
 import { OverTheAirClient } from '../l10n/over-the-air-client';
 import { RouteConfig } from '../navigation/route-config';
@@ -15,6 +17,11 @@ export interface ModuleOptions {
   readonly answers?: Readonly<Record<string, FakeAnswer>>;
   readonly overTheAir?: OverTheAirClient;
   readonly pageFaultProbe?: boolean;
+  /**
+   * Makes the frames of the course and survey pages; in-memory fakes by default, as the test's
+   * document loads no frame pages.
+   */
+  readonly webFrames?: WebFrameFactory;
 }
 
 export interface RenderedModule extends RenderResult {
@@ -48,14 +55,13 @@ export function renderModule(options: ModuleOptions = {}): RenderedModule {
     pageFaultProbe: options.pageFaultProbe ?? false,
   });
   const holders = createRootHolders({ connection, router: () => routes });
-  const rendered = render(
-    <MyApp
-      holders={holders}
-      routes={routes}
-      overTheAir={options.overTheAir ?? OverTheAirClient.disabled()}
-    />,
-    { onCaughtError: reportCaughtError },
+  const app = (
+    <MyApp holders={holders} routes={routes} overTheAir={options.overTheAir ?? OverTheAirClient.disabled()} />
   );
+  const webFrames = options.webFrames ?? (() => new FakeWebFrame(window.location.origin));
+  const rendered = render(<WebFrameFactoryProvider factory={webFrames}>{app}</WebFrameFactoryProvider>, {
+    onCaughtError: reportCaughtError,
+  });
   return { ...rendered, host, routes, holders };
 }
 

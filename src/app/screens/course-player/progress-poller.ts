@@ -14,7 +14,7 @@ export const MAX_AWAITED_ANSWERS = 3;
 
 /** The progress of the holder's data state. */
 export interface ProgressionData {
-  readonly progression?: number | undefined;
+  readonly progression?: number | null | undefined;
 }
 
 /** What the poller uses of the masterclass holder. */
@@ -192,7 +192,7 @@ export class ProgressPoller<S> {
 }
 
 function progressText(state: ProgressionData): string {
-  return state.progression === undefined ? 'null' : String(state.progression);
+  return String(state.progression ?? null);
 }
 
 /** Logs through the module's logger; before there is one, the failure goes to the error handler. */
