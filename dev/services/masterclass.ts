@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { otherOrigin } from './course-relay';
+import { createPictureAssets } from './cms-recipe-list-service';
 import {
   categories,
   masterclasses,
@@ -205,33 +206,9 @@ export function createMasterclassService(): Hono {
   return app;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-/** The pictures of the masterclass catalogue as small SVG images, to be mounted under "/stand-in-assets". */
-function createMasterclassPictures(): Hono {
-  const app = new Hono();
-  app.get('/masterclass/:file', (c) => {
-    const picture = pictures.find((p) => `${p.id}.svg` === c.req.param('file'));
-    if (picture === undefined) return c.notFound();
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-      `<rect width="640" height="360" fill="${picture.background}"/>` +
-      `<circle cx="540" cy="80" r="120" fill="#ffffff" fill-opacity="0.15"/>` +
-      `<text x="40" y="320" font-family="Lato, sans-serif" font-size="48" font-weight="700" fill="#ffffff">` +
-      `${escapeXml(picture.label)}</text></svg>`;
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml; charset=utf-8',
-      'cache-control': 'public, max-age=3600',
-    });
-  });
-  return app;
-}
-
 /** The masterclass service under "/master-class-api" and its pictures under "/stand-in-assets". */
 export function createMasterclassStandIn(): Hono {
   return new Hono()
     .route('/master-class-api', createMasterclassService())
-    .route('/stand-in-assets', createMasterclassPictures());
+    .route('/stand-in-assets', createPictureAssets('masterclass', pictures, [640, 360]));
 }

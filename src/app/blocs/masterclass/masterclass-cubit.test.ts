@@ -155,7 +155,7 @@ describe('MasterclassCubit operations by starting state', () => {
       'loadCategories drops what was selected',
       full,
       (c) => c.loadCategories('FR'),
-      ['LoadingMasterclassCategoryState()', 'Data(categories [12, 13])'],
+      ['LoadingMasterclassCategoryState()', 'Data(categories [12, 13, 15, 16, 17])'],
       ['INFO : Loading categories for FR', 'INFO : Loaded categories'],
       [CATEGORY_PAGE],
     ],
@@ -165,7 +165,7 @@ describe('MasterclassCubit operations by starting state', () => {
       (c) => c.selectCategory(12, 'fr'),
       [
         'LoadingMasterclassState()',
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche])',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche])',
       ],
       ['INFO : Loading masterClasses for category : 12'],
       [MASTERCLASSES_OF_12],
@@ -176,7 +176,7 @@ describe('MasterclassCubit operations by starting state', () => {
       (c) => c.selectCategory(12, 'fr'),
       [
         'LoadingMasterclassState()',
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche])',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche])',
       ],
       ['INFO : Loading masterClasses for category : 12'],
       [MASTERCLASSES_OF_12],
@@ -185,7 +185,7 @@ describe('MasterclassCubit operations by starting state', () => {
       'selectCategory of a category not loaded gives its masterclasses without a category',
       categoriesOnly,
       (c) => c.selectCategory(99, 'fr'),
-      ['LoadingMasterclassState()', 'Data(categories [12, 13]; masterclasses [])'],
+      ['LoadingMasterclassState()', 'Data(categories [12, 13, 15, 16, 17]; masterclasses [])'],
       ['INFO : Loading masterClasses for category : 99'],
       ['GET /master-class?CategoryId=99&PageNumber=1&ItemsByPage=100&codeLang=fr'],
     ],
@@ -214,7 +214,7 @@ describe('MasterclassCubit operations by starting state', () => {
       (c) => c.loadMasterclass(BAGUETTE),
       [
         'LoadingOneMasterclassState()',
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche]; masterclass baguette)',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche]; masterclass baguette)',
       ],
       [],
       [`GET /master-class/${BAGUETTE}`],
@@ -244,7 +244,7 @@ describe('MasterclassCubit operations by starting state', () => {
       (c) => c.loadMasterclassByIds([BAGUETTE, CROISSANT]),
       [
         'LoadingMasterclassRelatedContentState()',
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 40; related [baguette, croissant])',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 40; related [baguette, croissant])',
       ],
       [],
       [`GET /master-class/${BAGUETTE}`, `GET /master-class/${CROISSANT}`],
@@ -270,7 +270,7 @@ describe('MasterclassCubit operations by starting state', () => {
       full,
       (c) => c.updateProgression(70),
       [
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 70)',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 70)',
       ],
       [],
       [],
@@ -280,7 +280,7 @@ describe('MasterclassCubit operations by starting state', () => {
       'unselectCategory keeps the categories, masterclasses and masterclass',
       full,
       (c) => c.unselectCategory(),
-      ['Data(categories [12, 13]; masterclasses [croissant, brioche]; masterclass croissant)'],
+      ['Data(categories [12, 13, 15, 16, 17]; masterclasses [croissant, brioche]; masterclass croissant)'],
       [],
       [],
     ],
@@ -289,7 +289,7 @@ describe('MasterclassCubit operations by starting state', () => {
       'unselectMasterclass keeps the categories and the selection',
       full,
       (c) => c.unselectMasterclass(),
-      ['Data(categories [12, 13]; category 12; masterclasses [croissant, brioche])'],
+      ['Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche])'],
       [],
       [],
     ],
@@ -347,7 +347,7 @@ describe('sendMasterClassEvent', () => {
       return posting;
     });
     expect(states).toEqual([
-      'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 100)',
+      'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 100)',
     ]);
     expect(requests).toEqual([`POST /master-class/${CROISSANT}/event/add`]);
     const posted = (await postedEvents(CROISSANT)).slice(before);
