@@ -4,6 +4,12 @@ import { imageUtils } from '../ui/image-utils';
 import { Picture } from '../ui/picture';
 import styles from './cards.module.css';
 
+/**
+ * The line height of the large titles of product and recipe cards, in px: with the lines above
+ * them in a card 145 high, the style's own 28 would leave room for one line of the name only.
+ */
+export const TITLE_LEADING = 24;
+
 export interface ItemCardProps {
   /** The picture reference; the default picture when absent. */
   readonly picture: string | null | undefined;

@@ -7,7 +7,7 @@ import { SanitisedHtml } from '../ui/sanitised-html';
 import { textStyle } from '../ui/text';
 import { AMBER } from './colours';
 import { useOpenItemInHost } from './host-tap';
-import { ItemCard } from './item-card';
+import { ItemCard, TITLE_LEADING } from './item-card';
 import styles from './cards.module.css';
 
 export interface ProductCardProps {
@@ -51,7 +51,7 @@ export function ProductCard({ product }: ProductCardProps) {
         style={DESCRIPTION_STYLE}
         testId="product-description"
       />
-      <FitText variant="titleLarge" primary maxLines={3}>
+      <FitText variant="titleLarge" primary maxLines={3} lineHeight={TITLE_LEADING}>
         {product.title ?? ''}
       </FitText>
     </ItemCard>

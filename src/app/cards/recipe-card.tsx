@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../l10n/localizations-context';
 import { ClampedText, FitText } from '../ui/clamped-text';
 import { AMBER } from './colours';
 import { useOpenItemInHost } from './host-tap';
-import { ItemCard } from './item-card';
+import { ItemCard, TITLE_LEADING } from './item-card';
 
 export interface RecipeCardProps {
   readonly recipe: RecipeAPIDtosMobileMobileRecipeDto;
@@ -26,7 +26,7 @@ export function RecipeCard({ recipe }: RecipeCardProps) {
       <ClampedText variant="bodyMedium" maxLines={2}>
         {recipe.familyTitle ?? ''}
       </ClampedText>
-      <FitText variant="titleLarge" primary maxLines={3}>
+      <FitText variant="titleLarge" primary maxLines={3} lineHeight={TITLE_LEADING}>
         {recipe.title ?? ''}
       </FitText>
     </ItemCard>

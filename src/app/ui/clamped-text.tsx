@@ -11,6 +11,8 @@ export interface ClampedTextProps {
   readonly maxLines: number;
   readonly colour?: string;
   readonly bold?: boolean;
+  /** A line height of its own, in px, tighter than the style's for a title in a small room. */
+  readonly lineHeight?: number;
   readonly className?: string;
   readonly testId?: string;
   readonly children: ReactNode;
@@ -21,6 +23,7 @@ function clampStyle(props: ClampedTextProps, lines: number): CSSProperties {
     ...textStyle(props.variant, { primary: props.primary ?? false }),
     ...(props.colour === undefined ? {} : { color: props.colour }),
     ...(props.bold === true ? { fontWeight: 700 } : {}),
+    ...(props.lineHeight === undefined ? {} : { lineHeight: `${props.lineHeight}px` }),
     WebkitLineClamp: lines,
   };
 }

@@ -78,5 +78,6 @@ export function SanitisedHtml({ html, style, testId }: SanitisedHtmlProps) {
     const element = container.current;
     if (element !== null) element.replaceChildren(sanitiseServiceHtml(html, element.ownerDocument));
   }, [html]);
-  return <div ref={container} className={styles.oneLine} style={style} data-testid={testId} />;
+  // Its direction is that of its own text: a French description reads left to right in Arabic too.
+  return <div ref={container} className={styles.oneLine} style={style} dir="auto" data-testid={testId} />;
 }
