@@ -74,12 +74,14 @@ describe('the module in the host simulator', () => {
     expect(await logLines(page).allTextContents()).toEqual([handedOver()]);
 
     await page.selectOption('#answer-readMarket', 'error');
-    await page.click('button[data-location="/masterclassCategoriesList"]');
+    // Home, whose page loads nothing: the log holds the reads alone.
+    await page.click('button[data-location="/"]');
     await moduleRoot(page, 'en').waitFor();
     await logLines(page).nth(1).waitFor();
 
     await page.selectOption('#answer-readMarket', 'value');
     await page.selectOption('#answer-readBaseUrl', 'notImplemented');
+    await page.fill('#custom-location', '/');
     await page.click('#send-location');
     await logLines(page).nth(2).waitFor();
 

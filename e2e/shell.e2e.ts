@@ -64,7 +64,9 @@ describe('routes, shell, theme and texts in the host simulator', () => {
     await go(page, CATEGORY_12);
     await waitForStack(page, ['/', 'masterclassCategoriesList', 'masterclassCategory']);
     await expect.poll(() => page.locator('#module-location').textContent()).toBe(CATEGORY_12);
-    await expect(module(page).getByText('categoryId 12, codeLang fr').isVisible()).resolves.toBe(true);
+    await expect(
+      module(page).getByTestId('masterclass-category-header').getByText('Viennoiserie').isVisible(),
+    ).resolves.toBe(true);
     // The pages under the top one stay in the page, unseen.
     await expect(module(page).getByTestId('masterclass-categories-list-screen').isVisible()).resolves.toBe(
       false,
@@ -97,7 +99,7 @@ describe('routes, shell, theme and texts in the host simulator', () => {
     const list = module(page).getByTestId('masterclass-categories-list-screen');
     // The service overrides the description; the title, which it lacks, is the built-in one.
     await expect(list.locator('h1').textContent()).resolves.toBe('Nos masterclasses phares');
-    await expect.poll(() => list.locator('p').textContent()).toBe(FRENCH_OVERRIDE);
+    await expect.poll(() => list.locator('p').first().textContent()).toBe(FRENCH_OVERRIDE);
 
     await page.fill('#value-readLanguage', 'it');
     await go(page, '/masterclassCategoriesList');
@@ -126,7 +128,7 @@ describe('routes, shell, theme and texts in the host simulator', () => {
       const page = await openSimulator('fr', { timeout: 6000 });
       await go(page, '/masterclassCategoriesList');
       const list = module(page).getByTestId('masterclass-categories-list-screen');
-      await expect(list.locator('p').textContent()).resolves.toBe(FRENCH_BUILT_IN);
+      await expect(list.locator('p').first().textContent()).resolves.toBe(FRENCH_BUILT_IN);
     },
   );
 

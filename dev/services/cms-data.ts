@@ -32,13 +32,13 @@ export interface StandInNews {
 }
 
 export const newsPictures: readonly StandInPicture[] = [
-  { id: 'news-levains', label: 'Levains', background: '#9c6b3a' },
-  { id: 'news-levains-thumb', label: 'Levains', background: '#b07d47' },
-  { id: 'news-galette', label: 'Galette', background: '#d6a24e' },
-  { id: 'news-meule', label: 'Meule', background: '#7d6149' },
-  { id: 'news-ramadan', label: 'رمضان', background: '#5f7d4f' },
-  { id: 'news-roggen', label: 'Roggen', background: '#5a3d22' },
-  { id: 'news-salon', label: 'Salon', background: '#3f6e8c' },
+  { id: 'news-levains', label: 'Levains', background: '#9c6b3a', motif: 'jar' },
+  { id: 'news-levains-thumb', label: 'Levains', background: '#b07d47', motif: 'jar' },
+  { id: 'news-galette', label: 'Galette', background: '#d6a24e', motif: 'tart' },
+  { id: 'news-meule', label: 'Meule', background: '#7d6149', motif: 'sack' },
+  { id: 'news-ramadan', label: 'رمضان', background: '#5f7d4f', motif: 'flatbread' },
+  { id: 'news-roggen', label: 'Roggen', background: '#5a3d22', motif: 'loaf' },
+  { id: 'news-salon', label: 'Salon', background: '#3f6e8c', motif: 'wheat' },
 ];
 
 export const news: readonly StandInNews[] = [

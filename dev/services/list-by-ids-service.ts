@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { StandInPicture } from './masterclass-data';
+import { bakeryPictureSvg } from './picture-art';
 
 /**
  * What the news, recipe and product stand-ins share: each answers one "list by identifiers" GET, in
@@ -62,37 +63,17 @@ export function createListByIdsService<T>(service: ListByIdsService<T>): Hono {
   return app;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-/** How a stand-in picture is drawn: a card's picture, or a masterclass's wider banner. */
-const drawings = {
-  card: (picture: StandInPicture) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">` +
-    `<rect width="480" height="320" fill="${picture.background}"/>` +
-    `<ellipse cx="240" cy="150" rx="150" ry="70" fill="#ffffff" fill-opacity="0.18"/>` +
-    `<text x="32" y="290" font-family="Lato, sans-serif" font-size="36" font-weight="700" fill="#ffffff">` +
-    `${escapeXml(picture.label)}</text></svg>`,
-  banner: (picture: StandInPicture) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-    `<rect width="640" height="360" fill="${picture.background}"/>` +
-    `<circle cx="540" cy="80" r="120" fill="#ffffff" fill-opacity="0.15"/>` +
-    `<text x="40" y="320" font-family="Lato, sans-serif" font-size="48" font-weight="700" fill="#ffffff">` +
-    `${escapeXml(picture.label)}</text></svg>`,
-};
-
-/** Small generated SVG pictures, served under "/<folder>/<id>.svg". */
+/** Small generated SVG pictures, served under "/<folder>/<id>.svg", cached by the browser for an hour. */
 export function createPictureAssets(
   folder: string,
   pictures: readonly StandInPicture[],
-  drawing: keyof typeof drawings = 'card',
+  [width, height]: readonly [number, number] = [480, 320],
 ): Hono {
   const app = new Hono();
   app.get(`/${folder}/:file`, (c) => {
     const picture = pictures.find((p) => `${p.id}.svg` === c.req.param('file'));
     if (picture === undefined) return c.notFound();
-    return c.body(drawings[drawing](picture), 200, {
+    return c.body(bakeryPictureSvg(picture, width, height), 200, {
       'content-type': 'image/svg+xml; charset=utf-8',
       'cache-control': 'public, max-age=3600',
     });

@@ -37,8 +37,10 @@ describe('masterclass stand-in service', () => {
       const page = body as unknown as Page<'masterClassCategories', { id: number; marketId: string }>;
       return page.masterClassCategories.map((c) => c.id);
     };
-    expect(await categoryIds('PageNumber=1&ItemsByPage=100&isActive=true', 'FR')).toEqual([12, 13]);
-    expect(await categoryIds('PageNumber=1&ItemsByPage=100', 'FR')).toEqual([12, 13, 14]);
+    expect(await categoryIds('PageNumber=1&ItemsByPage=100&isActive=true', 'FR')).toEqual([
+      12, 13, 15, 16, 17,
+    ]);
+    expect(await categoryIds('PageNumber=1&ItemsByPage=100', 'FR')).toEqual([12, 13, 14, 15, 16, 17]);
     expect(await categoryIds('isActive=true', 'DE')).toEqual([31]);
     expect(await categoryIds('isActive=true', '')).toEqual([]);
 
@@ -46,7 +48,7 @@ describe('masterclass stand-in service', () => {
       ...auth,
       'X-Market-Id': 'FR',
     });
-    expect(body).toMatchObject({ totalFilteredItems: 2, totalPagesCount: 2, itemsByPage: 1, actualPage: 2 });
+    expect(body).toMatchObject({ totalFilteredItems: 5, totalPagesCount: 5, itemsByPage: 1, actualPage: 2 });
     const [category] = (body as unknown as Page<'masterClassCategories', Record<string, unknown>>)
       .masterClassCategories;
     expect(category).toEqual({

@@ -228,5 +228,5 @@ export function createMasterclassService(): Hono {
 export function createMasterclassStandIn(): Hono {
   return new Hono()
     .route('/master-class-api', createMasterclassService())
-    .route('/stand-in-assets', createPictureAssets('masterclass', pictures, 'banner'));
+    .route('/stand-in-assets', createPictureAssets('masterclass', pictures, [640, 360]));
 }

@@ -53,15 +53,15 @@ export interface StandInProduct {
 }
 
 export const productPictures: readonly StandInPicture[] = [
-  { id: 'prd-5012-bag', label: 'Levain T65', background: '#b07a3b' },
-  { id: 'prd-5012-crumb', label: 'Mie', background: '#e6c58f' },
-  { id: 'prd-5012-loaf', label: 'Campagne', background: '#8a5a2b' },
-  { id: 'prd-5040-bag', label: 'Beurre sec', background: '#f0d36b' },
-  { id: 'prd-5040-sheet', label: 'Plaque', background: '#f7e3a1' },
-  { id: 'prd-5101-bag', label: 'Tradition', background: '#c49a5a' },
-  { id: 'prd-5101-baguette', label: 'Baguette', background: '#a8702f' },
-  { id: 'prd-5200-bag', label: 'Roggen', background: '#5a3d22' },
-  { id: 'prd-5201-jar', label: 'Sauerteig', background: '#6e4b2a' },
+  { id: 'prd-5012-bag', label: 'Levain T65', background: '#b07a3b', motif: 'sack' },
+  { id: 'prd-5012-crumb', label: 'Mie', background: '#e6c58f', motif: 'boule' },
+  { id: 'prd-5012-loaf', label: 'Campagne', background: '#8a5a2b', motif: 'boule' },
+  { id: 'prd-5040-bag', label: 'Beurre sec', background: '#f0d36b', motif: 'block' },
+  { id: 'prd-5040-sheet', label: 'Plaque', background: '#f7e3a1', motif: 'block' },
+  { id: 'prd-5101-bag', label: 'Tradition', background: '#c49a5a', motif: 'sack' },
+  { id: 'prd-5101-baguette', label: 'Baguette', background: '#a8702f', motif: 'baguette' },
+  { id: 'prd-5200-bag', label: 'Roggen', background: '#5a3d22', motif: 'sack' },
+  { id: 'prd-5201-jar', label: 'Sauerteig', background: '#6e4b2a', motif: 'jar' },
 ];
 
 export const products: readonly StandInProduct[] = [

@@ -59,14 +59,14 @@ export const families: readonly StandInFamily[] = [
 ];
 
 export const recipePictures: readonly StandInPicture[] = [
-  { id: 'recipe-croissant', label: 'Croissant', background: '#e0a84f' },
-  { id: 'recipe-croissant-thumb', label: 'Croissant', background: '#e8b868' },
-  { id: 'recipe-chocolatine', label: 'Pain au chocolat', background: '#7a4a2a' },
-  { id: 'recipe-brioche', label: 'Brioche', background: '#e8c170' },
-  { id: 'recipe-galette', label: 'Galette', background: '#d6a24e' },
-  { id: 'recipe-msemen', label: 'مسمن', background: '#c4924d' },
-  { id: 'recipe-baguette', label: 'Baguette', background: '#a8702f' },
-  { id: 'recipe-roggen', label: 'Roggenbrot', background: '#5a3d22' },
+  { id: 'recipe-croissant', label: 'Croissant', background: '#e0a84f', motif: 'croissant' },
+  { id: 'recipe-croissant-thumb', label: 'Croissant', background: '#e8b868', motif: 'croissant' },
+  { id: 'recipe-chocolatine', label: 'Pain au chocolat', background: '#7a4a2a', motif: 'croissant' },
+  { id: 'recipe-brioche', label: 'Brioche', background: '#e8c170', motif: 'brioche' },
+  { id: 'recipe-galette', label: 'Galette', background: '#d6a24e', motif: 'tart' },
+  { id: 'recipe-msemen', label: 'مسمن', background: '#c4924d', motif: 'flatbread' },
+  { id: 'recipe-baguette', label: 'Baguette', background: '#a8702f', motif: 'baguette' },
+  { id: 'recipe-roggen', label: 'Roggenbrot', background: '#5a3d22', motif: 'loaf' },
 ];
 
 const flour = (fr: string, en: string, de?: string): Texts => ({

@@ -39,7 +39,7 @@ describe('locations', () => {
     [
       `${CATEGORY}?categoryId=12&codeLang=fr`,
       ['/', 'masterclassCategoriesList', 'masterclassCategory'],
-      'categoryId 12, codeLang fr',
+      null,
       true,
       true,
     ],
@@ -62,15 +62,16 @@ describe('locations', () => {
     [
       `${CATEGORY}?categoryId=1&categoryId=12&codeLang=fr`,
       ['/', 'masterclassCategoriesList', 'masterclassCategory'],
-      'categoryId 12, codeLang fr',
+      null,
       true,
       true,
     ],
     ['/masterclassCategoriesList?no-appbar=true', ['/', 'masterclassCategoriesList'], null, false, false],
     ['/masterclassCategoriesList?no-appbar=false', ['/', 'masterclassCategoriesList'], null, true, true],
     ['/masterclassCategoriesList?no-appbar=TRUE', ['/', 'masterclassCategoriesList'], null, true, true],
-    ['/masterclass?masterclassId=mc-7', ['/', 'masterclass'], 'masterclassId mc-7', true, true],
-    ['/masterclass-direct?masterclassId=mc-7', ['/', 'masterclass-direct'], 'masterclassId mc-7', true, true],
+    ['/masterclass?masterclassId=mc-7', ['/', 'masterclass'], null, true, true],
+    ['/masterclass-direct?masterclassId=mc-7', ['/', 'masterclass-direct'], null, true, true],
+    ['/masterclass', ['/', 'masterclass'], '', true, true],
     [
       '/surveySparrow?domain=https%3A%2F%2Fs.example%2F&token=t1&bakerId=42',
       ['/', 'surveySparrow'],
@@ -82,11 +83,11 @@ describe('locations', () => {
   ] as const)('%s shows %j', async (where, pages, given, appBar, backArrow) => {
     const module = await opened({ location: where });
     expect(shownPages(module.container)).toEqual(pages);
+    const top = topPage(module);
     if (given !== null) {
-      const top = topPage(module);
       expect(top.querySelector('[data-testid="placeholder-box"]')).not.toBeNull();
       expect(top.querySelector('main')?.firstElementChild?.textContent ?? '').toBe(given === '' ? '' : given);
-    }
+    } else expect(top.querySelector('[data-testid="placeholder-box"]')).toBeNull();
     expect([hasAppBar(), hasBackArrow()]).toEqual([appBar, backArrow]);
     // Only the top page is seen and reachable; the pages under it stay mounted.
     const covered = [...module.container.querySelectorAll('[data-page]')].map((page) =>
@@ -161,7 +162,7 @@ describe('navigation', () => {
     );
     expect(module.routes.location).toBe(`${CATEGORY}?categoryId=31&codeLang=de`);
     await waitFor(() => expect(shownPages(module.container)).toHaveLength(3));
-    expect(screen.getByText('categoryId 31, codeLang de')).toBeTruthy();
+    expect(screen.getByTestId('masterclass-category-screen')).toBeTruthy();
 
     act(() => module.routes.goNamed(AppRoute.scorm, { extra: record }));
     await waitFor(() => expect(shownPages(module.container)).toEqual(['/', 'scorm']));
@@ -197,7 +198,7 @@ describe('navigation', () => {
     await waitFor(() => expect(location(module)).toContain('no-appbar'));
     expect(screen.getByTestId('masterclass-category-screen')).toBe(category);
     act(() => module.routes.go(`${CATEGORY}?categoryId=13&codeLang=fr`));
-    await waitFor(() => expect(screen.getByText('categoryId 13, codeLang fr')).toBeTruthy());
+    await waitFor(() => expect(location(module)).toContain('categoryId=13'));
     expect(screen.getByTestId('masterclass-category-screen')).not.toBe(category);
     fireEvent.click(screen.getByTestId('back-arrow'));
     await waitFor(() => expect(shownPages(module.container)).toHaveLength(2));

@@ -13,8 +13,8 @@ export interface ModuleOptions {
   readonly location?: string;
   /** The answer of "readLanguage"; "en" by default. */
   readonly language?: string | null;
-  /** Further answers of "tolv/method" calls, by method. */
-  readonly answers?: Readonly<Record<string, FakeAnswer>>;
+  /** Further answers of "tolv/method" calls, by method (a function answers each call anew). */
+  readonly answers?: Readonly<Record<string, FakeAnswer | ((args: unknown) => FakeAnswer)>>;
   readonly overTheAir?: OverTheAirClient;
   readonly pageFaultProbe?: boolean;
   /**

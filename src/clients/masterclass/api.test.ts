@@ -313,7 +313,7 @@ describe('against the stand-in service', () => {
   it('lists the active categories of a market with their translations', async () => {
     const { data } = await cli.getMasterClassCategoryApi().getV1BoMasterClassCategory(1, 100, true, 'FR');
     expect(data).toBeInstanceOf(MasterClassCategoryPageable);
-    expect(data?.masterClassCategories.map((c) => c.id)).toEqual([12, 13]);
+    expect(data?.masterClassCategories.map((c) => c.id)).toEqual([12, 13, 15, 16, 17]);
     expect(data?.masterClassCategories.first?.translations.get('fr')?.picture.url).toMatch(
       new RegExp(`^${standIn.url}/stand-in-assets/`),
     );

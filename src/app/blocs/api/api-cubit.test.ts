@@ -178,7 +178,7 @@ describe('the first complete configuration read', () => {
     // The FR categories came back although the holder was asked for DE: one market header went out.
     const state = masterclassCubit.state;
     expect(state).toBeInstanceOf(DataMasterclassState);
-    expect((state as DataMasterclassState).categories?.map((c) => c.id)).toEqual([12, 13]);
+    expect((state as DataMasterclassState).categories?.map((c) => c.id)).toEqual([12, 13, 15, 16, 17]);
     expect(
       standIn.received.map(({ method, url, headers }) => ({
         method,

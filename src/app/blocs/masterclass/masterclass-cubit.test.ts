@@ -161,7 +161,7 @@ describe('MasterclassCubit operations by starting state', () => {
       'loadCategories drops what was selected',
       full,
       (c) => c.loadCategories('FR'),
-      ['LoadingMasterclassCategoryState()', 'Data(categories [12, 13])'],
+      ['LoadingMasterclassCategoryState()', 'Data(categories [12, 13, 15, 16, 17])'],
       ['INFO : Loading categories for FR', 'INFO : Loaded categories'],
       [CATEGORY_PAGE],
     ],
@@ -171,7 +171,7 @@ describe('MasterclassCubit operations by starting state', () => {
       (c) => c.selectCategory(12, 'fr'),
       [
         'LoadingMasterclassState()',
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche])',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche])',
       ],
       ['INFO : Loading masterClasses for category : 12'],
       [MASTERCLASSES_OF_12],
@@ -182,7 +182,7 @@ describe('MasterclassCubit operations by starting state', () => {
       (c) => c.selectCategory(12, 'fr'),
       [
         'LoadingMasterclassState()',
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche])',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche])',
       ],
       ['INFO : Loading masterClasses for category : 12'],
       [MASTERCLASSES_OF_12],
@@ -191,7 +191,7 @@ describe('MasterclassCubit operations by starting state', () => {
       'selectCategory of a category not loaded gives its masterclasses without a category',
       categoriesOnly,
       (c) => c.selectCategory(99, 'fr'),
-      ['LoadingMasterclassState()', 'Data(categories [12, 13]; masterclasses [])'],
+      ['LoadingMasterclassState()', 'Data(categories [12, 13, 15, 16, 17]; masterclasses [])'],
       ['INFO : Loading masterClasses for category : 99'],
       ['GET /master-class?CategoryId=99&PageNumber=1&ItemsByPage=100&codeLang=fr'],
     ],
@@ -220,7 +220,7 @@ describe('MasterclassCubit operations by starting state', () => {
       (c) => c.loadMasterclass(BAGUETTE),
       [
         'LoadingOneMasterclassState()',
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche]; masterclass baguette)',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche]; masterclass baguette)',
       ],
       [],
       [`GET /master-class/${BAGUETTE}`],
@@ -250,7 +250,7 @@ describe('MasterclassCubit operations by starting state', () => {
       (c) => c.loadMasterclassByIds([BAGUETTE, CROISSANT]),
       [
         'LoadingMasterclassRelatedContentState()',
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 40; related [baguette, croissant])',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 40; related [baguette, croissant])',
       ],
       [],
       [`GET /master-class/${BAGUETTE}`, `GET /master-class/${CROISSANT}`],
@@ -276,7 +276,7 @@ describe('MasterclassCubit operations by starting state', () => {
       full,
       (c) => c.updateProgression(70),
       [
-        'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 70)',
+        'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 70)',
       ],
       [],
       [],
@@ -286,7 +286,7 @@ describe('MasterclassCubit operations by starting state', () => {
       'unselectCategory keeps the categories, masterclasses and masterclass',
       full,
       (c) => c.unselectCategory(),
-      ['Data(categories [12, 13]; masterclasses [croissant, brioche]; masterclass croissant)'],
+      ['Data(categories [12, 13, 15, 16, 17]; masterclasses [croissant, brioche]; masterclass croissant)'],
       [],
       [],
     ],
@@ -295,7 +295,7 @@ describe('MasterclassCubit operations by starting state', () => {
       'unselectMasterclass keeps the categories and the selection',
       full,
       (c) => c.unselectMasterclass(),
-      ['Data(categories [12, 13]; category 12; masterclasses [croissant, brioche])'],
+      ['Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche])'],
       [],
       [],
     ],
@@ -355,7 +355,7 @@ describe('sendMasterClassEvent', () => {
       return posting;
     });
     expect(states).toEqual([
-      'Data(categories [12, 13]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 100)',
+      'Data(categories [12, 13, 15, 16, 17]; category 12; masterclasses [croissant, brioche]; masterclass croissant; progression 100)',
     ]);
     expect(requests).toEqual([`POST /master-class/${CROISSANT}/event/add`]);
     const posted = (await postedEvents(CROISSANT)).slice(before);

@@ -1,18 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { useCubitSelector } from '../../../platform/cubit-hooks';
+import { reportError } from '../../../platform/error-reporting';
+import { ApiCubit } from '../../blocs/api/api-cubit';
+import { DataApiState } from '../../blocs/api/api-state';
+import { MasterclassCubit } from '../../blocs/masterclass/masterclass-cubit';
+import { ErrorMasterclassState } from '../../blocs/masterclass/masterclass-state';
+import { MasterclassCategoryCard } from '../../cards/masterclass-category-card';
+import { logFailure } from '../../config/logger/logger';
+import { useHolder } from '../../holders';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { useRouteAware } from '../../navigation/hooks';
+import { CardList } from '../../ui/card-list';
+import { CentredText } from '../../ui/centred-text';
+import { DefaultLayout } from '../../ui/default-layout';
+import { CircularProgress } from '../../ui/spinner';
 import { Text } from '../../ui/text';
+import { categoriesView, sameCategoriesView } from './categories-view';
 import styles from './masterclass-categories-list-screen.module.css';
 
-/** The categories of the user's market. For now its heading alone; the list comes with the browsing screens. */
+/**
+ * The categories of the user's market. Loads them once the configuration is ready, with its
+ * market; loads them again when the user comes back to the list after a failure.
+ */
 export function MasterclassCategoriesListScreen() {
   const texts = useAppLocalizations();
+  const masterclasses = useHolder(MasterclassCubit);
+  const api = useHolder(ApiCubit);
+  const marketId = useRef<string | null>(null);
+
+  useEffect(() => {
+    const load = (ready: DataApiState) => {
+      marketId.current = ready.config.marketId ?? '';
+      masterclasses.loadCategories(marketId.current).catch(reportError);
+    };
+    if (api.state instanceof DataApiState) {
+      load(api.state);
+      return undefined;
+    }
+    // Subscribed before asking, so that the state `ensureReady` itself emits is heard.
+    let waiting: (() => void) | null = api.subscribe((state) => {
+      if (!(state instanceof DataApiState)) return;
+      waiting?.();
+      waiting = null;
+      load(state);
+    });
+    api.ensureReady().catch(logFailure('Configuration read failed'));
+    return () => waiting?.();
+  }, [api, masterclasses]);
+
+  useRouteAware({
+    didPopNext: () => {
+      if (masterclasses.state instanceof ErrorMasterclassState && marketId.current !== null) {
+        masterclasses.loadCategories(marketId.current).catch(reportError);
+      }
+    },
+  });
+
+  const view = useCubitSelector(masterclasses, categoriesView, sameCategoriesView);
   return (
-    <main className={styles.list} data-testid="masterclass-categories-list-screen">
-      <Text variant="titleLarge" primary as="h1">
-        {texts.masterclass_category_title}
-      </Text>
-      <Text variant="bodyLarge" className={styles.description}>
-        {texts.masterclass_category_description}
-      </Text>
+    <main className={styles.screen} data-testid="masterclass-categories-list-screen">
+      <DefaultLayout>
+        <Text variant="titleLarge" primary as="h1">
+          {texts.masterclass_category_title}
+        </Text>
+        <Text variant="bodyLarge" className={styles.description}>
+          {texts.masterclass_category_description}
+        </Text>
+        <div className={styles.area} data-view={view.kind}>
+          {view.kind === 'loading' && <CircularProgress />}
+          {view.kind === 'none found' && <CentredText>{texts.masterclass_category_not_found}</CentredText>}
+          {view.kind === 'error' && <CentredText testId="error-text">{view.text}</CentredText>}
+          {view.kind === 'list' && (
+            <CardList
+              items={view.categories}
+              keyOf={(category) => category.id}
+              render={(category) => <MasterclassCategoryCard category={category} />}
+            />
+          )}
+        </div>
+      </DefaultLayout>
     </main>
   );
 }

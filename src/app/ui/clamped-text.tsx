@@ -1,0 +1,72 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { textStyle } from './text';
+import type { TextStyleName } from './theme/theme-builder';
+import styles from './clamped-text.module.css';
+
+export interface ClampedTextProps {
+  readonly variant: TextStyleName;
+  /** The style of the primary text theme (the titles in the brand colour). */
+  readonly primary?: boolean;
+  /** At most this many lines; a text that does not fit ends in an ellipsis. */
+  readonly maxLines: number;
+  readonly colour?: string;
+  readonly bold?: boolean;
+  /** A line height of its own, in px, tighter than the style's for a title in a small room. */
+  readonly lineHeight?: number;
+  readonly className?: string;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+function clampStyle(props: ClampedTextProps, lines: number): CSSProperties {
+  return {
+    ...textStyle(props.variant, { primary: props.primary ?? false }),
+    ...(props.colour === undefined ? {} : { color: props.colour }),
+    ...(props.bold === true ? { fontWeight: 700 } : {}),
+    ...(props.lineHeight === undefined ? {} : { lineHeight: `${props.lineHeight}px` }),
+    WebkitLineClamp: lines,
+  };
+}
+
+/** A text of at most `maxLines` lines. */
+export function ClampedText(props: ClampedTextProps) {
+  const className = props.className === undefined ? styles.clamp : `${styles.clamp} ${props.className}`;
+  return (
+    <p className={className} style={clampStyle(props, props.maxLines)} data-testid={props.testId}>
+      {props.children}
+    </p>
+  );
+}
+
+/**
+ * A text that takes the height its column leaves it and shows as many of its `maxLines` lines as
+ * fit there, ending in an ellipsis: the cards are of one fixed height, and how much room a text has
+ * depends on how the texts above it wrapped.
+ */
+export function FitText(props: ClampedTextProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [lines, setLines] = useState(props.maxLines);
+  const { maxLines } = props;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    const measure = () => {
+      const text = element.firstElementChild;
+      const lineHeight = text === null ? 0 : parseFloat(getComputedStyle(text).lineHeight);
+      if (!(lineHeight > 0) || element.clientHeight === 0) return;
+      setLines(Math.max(1, Math.min(maxLines, Math.floor(element.clientHeight / lineHeight + 0.01))));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [maxLines]);
+  const className = props.className === undefined ? styles.clamp : `${styles.clamp} ${props.className}`;
+  return (
+    <div ref={box} className={styles.fit}>
+      <p className={className} style={clampStyle(props, lines)} data-testid={props.testId}>
+        {props.children}
+      </p>
+    </div>
+  );
+}
