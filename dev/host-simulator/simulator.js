@@ -238,10 +238,10 @@ function showModuleState() {
   const shell = doc?.querySelector('[data-locale]');
   document.getElementById('module-location').value = located?.getAttribute('data-location') ?? '-';
   const locale = shell?.getAttribute('data-locale');
-  const dir = doc?.documentElement.getAttribute('dir');
+  const dir = doc?.documentElement?.getAttribute('dir');
   document.getElementById('module-locale').value = locale ? `${locale} (${dir ?? 'ltr'})` : '-';
   document.getElementById('module-lifecycle').value =
-    doc?.documentElement.getAttribute('data-lifecycle') ?? 'no notice yet';
+    doc?.documentElement?.getAttribute('data-lifecycle') ?? 'no notice yet';
   // Home first; each page's route name (its path is the location's beginning).
   const pages = [...(doc?.querySelectorAll('[data-page]') ?? [])].map((page) =>
     page.getAttribute('data-page'),
