@@ -21,7 +21,7 @@ import { median } from './median';
 const SIZE_TARGET = 1.8;
 const START_TARGET = 1.5;
 const CPU_THROTTLING = 4;
-const ROUNDS = 9;
+const ROUNDS = 11;
 const MARK = 'cold-start ';
 const CARD = '[data-testid="masterclass-category-card"]';
 // Until the category list shows cards, its heading stands in for the first of them.
@@ -46,14 +46,14 @@ interface Timing {
 
 /**
  * One cold start: a new profile (no cache, no storage), the CPU throttled from the first byte.
- * `then` looks at the page once the timing is in.
+ * `afterwards` looks at the page once the timing is in.
  */
 async function coldStart(
   browser: Browser,
   url: string,
   probe: string,
   selector: string,
-  then: (page: Page) => Promise<void> = () => Promise.resolve(),
+  afterwards: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<Timing> {
   const settings = { selector, mark: MARK, market: 'FR', language: 'fr' };
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -72,7 +72,7 @@ async function coldStart(
     });
     await page.goto(url, { waitUntil: 'commit' });
     const timing = JSON.parse((await reported).text().slice(MARK.length)) as Timing;
-    await then(page);
+    await afterwards(page);
     if (errors.length > 0) throw new Error(`${url} failed: ${errors.join('; ')}`);
     return timing;
   } finally {
@@ -88,13 +88,11 @@ async function moduleProbe(browser: Browser, url: string, probe: string): Promis
   let selector = LIST_HEADING;
   await coldStart(browser, url, probe, LIST_HEADING, async (page) => {
     const card = page.locator(CARD).filter({ hasText: /\S/ }).first();
-    if (
-      await card.waitFor({ timeout: 5000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      selector = CARD;
+    const shown = await card.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) selector = CARD;
   });
   return selector;
 }
