@@ -6,6 +6,7 @@ import { cases as masterclass } from './cases/masterclass';
 import { cases as product } from './cases/product';
 import { cases as recipe } from './cases/recipe';
 import type { DecodeCase } from './decode-case';
+import { median } from './median';
 
 const ROUNDS = 11;
 const ROUND_MS = 120;
@@ -21,11 +22,6 @@ function timeRound(run: () => unknown): number {
     elapsed = performance.now() - start;
   }
   return elapsed / runs;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { bodySizeLimit, hostCheck } from './guards';
-import { mountHostSimulator } from './host-simulator/mount';
+import { mountHostSimulator, type HostSimulatorOptions } from './host-simulator/mount';
 import { createCmsStandIn } from './services/cms';
 import { createCourseStandIn } from './services/course';
 import { createMasterclassStandIn } from './services/masterclass';
@@ -13,12 +13,12 @@ import { createProductStandIn } from './services/product';
  * and the host simulator, on one origin so that the demo, the unit tests and the browser tests talk
  * to a real HTTP peer on 127.0.0.1. Every route is behind the host check and the body limit.
  */
-export function createStandInApp(): Hono {
+export function createStandInApp(options: HostSimulatorOptions = {}): Hono {
   const app = new Hono();
 
   app.use('*', hostCheck(), bodySizeLimit());
   app.get('/health', (c) => c.json({ ok: true }));
-  mountHostSimulator(app);
+  mountHostSimulator(app, options);
   app.route('/', createMasterclassStandIn());
   app.route('/', createCmsStandIn());
   app.route('/', createRecipeStandIn());

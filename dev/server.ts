@@ -1,6 +1,7 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createStandInApp } from './app';
+import type { HostSimulatorOptions } from './host-simulator/mount';
 
 export interface StandInServer {
   /** Origin of the server, such as http://127.0.0.1:41234 (no trailing slash). */
@@ -8,9 +9,12 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in server on 127.0.0.1; port 0 (the default) takes any free port. */
-export function startStandIn(port = 0): Promise<StandInServer> {
-  const app = createStandInApp();
+/**
+ * Starts the stand-in server on 127.0.0.1; port 0 (the default) takes any free port. The module it
+ * serves is the repository's dist/ unless `moduleDir` names another build.
+ */
+export function startStandIn(port = 0, options: HostSimulatorOptions = {}): Promise<StandInServer> {
+  const app = createStandInApp(options);
   return new Promise((resolve, reject) => {
     let server: ServerType | undefined = undefined;
     const onListening = (info: AddressInfo) => {

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { preloadHttpTransport } from '../http/http-client';
 import { setDefaultServerUrl } from '../http/service-facade';
 import { reportError, setErrorHandler } from '../platform/error-reporting';
 import { HostConnection, setHostConnection } from '../platform/host-connection';
@@ -10,9 +11,14 @@ import { OverTheAirClient, setOverTheAirClient } from './l10n/over-the-air-clien
 import { RouteConfig } from './navigation/route-config';
 import { reportCaughtError } from './navigation/shell/page-error-boundary';
 
-/** Starts the module: error handling first, then the over-the-air texts, the host, the root. */
+/**
+ * Starts the module: error handling first, then the chunks that the first page does without (the
+ * HTTP transport and the over-the-air texts' client start loading here), the host, the root.
+ */
 export function main(): void {
   setErrorHandler((error) => handleReportedError(error));
+  // A failed load is tried again, and reported, by the first request.
+  preloadHttpTransport().catch(() => undefined);
   const settings = appSettings();
   document.title = settings.appTitle;
   setDefaultServerUrl(settings.defaultServerUrl);

@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { ArgumentError } from '../records/errors';
 import { readJsonText, writeJsonText } from '../records/json-text';
 import { HttpClientError, type HttpClientErrorKind } from './http-client-error';
 import { JsonBody } from './json-body';
 import { HttpResponse, type RedirectRecord } from './http-response';
 import type { Interceptor } from './interceptor';
+import { LazyImport } from './lazy-import';
 import { runOutcomeChain, runRequestChain, type Outcome } from './interceptor-chain';
 import {
   composeRequestOptions,
@@ -30,6 +31,17 @@ const connectionErrorCodes = new Set([
 
 const identity = (data: unknown): unknown => data;
 
+// Axios is a chunk of its own: the module's first page renders before any request is sent.
+const transportModule = new LazyImport<AxiosStatic>(async () => (await import('axios')).default);
+
+/**
+ * Starts loading the transport that requests go through, so that the first request does not wait
+ * for it; a load that fails is tried again at the next request, which reports the failure.
+ */
+export function preloadHttpTransport(): Promise<void> {
+  return transportModule.load().then(() => undefined);
+}
+
 /** The most a keep-alive request may carry: browsers refuse more in flight at once. */
 export const KEEP_ALIVE_BODY_LIMIT = 64 * 1024;
 
@@ -48,7 +60,7 @@ export class HttpClient {
   /** Base options; change them at any time, the next request uses them. */
   readonly options: BaseOptions;
   readonly #interceptors: Interceptor[] = [];
-  private readonly transport: AxiosInstance = axios.create();
+  private transport: AxiosInstance | undefined;
 
   constructor(options: Partial<BaseOptions> = {}) {
     this.options = {
@@ -113,6 +125,9 @@ export class HttpClient {
     options.signal?.addEventListener('abort', cancel, { once: true });
     const watch = new TimeoutWatch(options.connectTimeout, options.receiveTimeout, cancel);
     try {
+      // Waiting for the transport to load counts against the connect time-out, as its part of
+      // reaching the server.
+      this.transport ??= (await transportModule.load()).create();
       const answer = await this.transport.request<string>({
         url,
         method: options.method,
@@ -207,7 +222,7 @@ function transportFailure(
   const cause = error instanceof Error ? new TransportError(error) : error;
   let kind: HttpClientErrorKind = 'unknown';
   if (expired !== undefined) kind = expired;
-  else if (axios.isCancel(error)) kind = 'cancel';
+  else if (transportModule.loaded?.isCancel(error) === true) kind = 'cancel';
   else if (cause instanceof TransportError && cause.code === 'ETIMEDOUT') kind = 'connectionTimeout';
   else if (
     cause instanceof TransportError &&

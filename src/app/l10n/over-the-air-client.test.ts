@@ -123,6 +123,33 @@ describe('over-the-air texts from the stand-in service', () => {
     await vi.waitFor(() => expect(none.completed).toBe('achevé'), { timeout: 3000 });
   });
 
+  it.each([
+    [
+      'cannot be loaded',
+      () => Promise.reject(new TypeError('Failed to fetch a chunk')),
+      'could not be loaded',
+    ],
+    [
+      'takes longer to load than the time limit',
+      () => new Promise<never>(() => {}),
+      'took longer than 100 ms',
+    ],
+  ])(
+    'shows the built-in texts, without waiting past the time limit, when its client %s',
+    async (_, load, said) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const unloaded = OverTheAirClient.setUp(
+        { distribution: DISTRIBUTION, environment: ENVIRONMENT, host: server.url, timeLimitMs: 100 },
+        load,
+      );
+      // A client that never loads must not hold the texts back: the load settles at the limit.
+      const texts = await new PhraseLocalizationsDelegate(unloaded).load('fr');
+      expect(texts.completed).toBe('terminé');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(said));
+      warn.mockRestore();
+    },
+  );
+
   it('holds nothing when disabled', async () => {
     const disabled = OverTheAirClient.disabled();
     const texts = await new PhraseLocalizationsDelegate(disabled).load('fr');

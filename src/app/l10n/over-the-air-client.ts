@@ -1,5 +1,6 @@
-import { I18nextPhraseBackend, type PhraseStorage } from '@phrase/i18next-backend';
-import { createInstance, type i18n } from 'i18next';
+import type { PhraseStorage } from '@phrase/i18next-backend';
+import type { i18n } from 'i18next';
+import type { PhraseI18nextOptions } from './phrase-i18next';
 import type { MessageKey } from './texts-en';
 
 /** How long a locale change waits for the service before it goes on with what it has. */
@@ -21,15 +22,16 @@ export interface OverTheAirOptions {
 }
 
 const NAMESPACE = 'translation';
+
+/** Gives the function that makes the service's client, once its chunk is there. */
+export type ServiceClientLoader = () => Promise<(options: PhraseI18nextOptions) => i18n>;
+
+const loadServiceClient: ServiceClientLoader = async () =>
+  (await import('./phrase-i18next')).createPhraseI18next;
 // The backend keeps a locale's downloaded texts under this key; it is read back when a download fails
 // or is late, since the backend then hands i18next nothing, not the texts it kept.
 const keptTextsKey = (options: OverTheAirOptions, locale: string) =>
   `${options.distribution}::${options.environment}::${locale}`;
-
-/** The translation service's web backend, declared as answering through a callback. */
-class PhraseBackend extends I18nextPhraseBackend {
-  static callbackApi = true;
-}
 
 /**
  * The over-the-air texts: the translation service's own client (i18next with its backend), holding
@@ -37,8 +39,11 @@ class PhraseBackend extends I18nextPhraseBackend {
  * text comes from the built-in tables.
  */
 export class OverTheAirClient {
+  /** The service's client once it has loaded. */
+  private i18next: i18n | undefined;
+
   private constructor(
-    private readonly i18next: i18n | undefined,
+    private readonly loading: Promise<i18n | undefined> | undefined,
     private readonly options: OverTheAirOptions | undefined,
   ) {}
 
@@ -46,34 +51,33 @@ export class OverTheAirClient {
     return new OverTheAirClient(undefined, undefined);
   }
 
-  static setUp(options: OverTheAirOptions): OverTheAirClient {
-    const storage = options.storage ?? defaultStorage();
-    const instance = createInstance();
-    instance.use(PhraseBackend);
-    void instance.init({
-      initAsync: false,
-      // Only the languages asked for are loaded, and a text missing in one is never taken from another:
-      // the built-in table of the same language comes first.
-      fallbackLng: false,
-      load: 'currentOnly',
-      keySeparator: false,
-      nsSeparator: false,
-      ns: [NAMESPACE],
-      defaultNS: NAMESPACE,
-      interpolation: { escapeValue: false },
-      backend: {
-        distribution: options.distribution,
-        environment: options.environment,
-        host: options.host,
-        storage,
-        cacheExpirationTime: options.freshForSeconds ?? 300,
+  /**
+   * Starts loading the service's client at once (a chunk of its own, which the first page need not
+   * wait for unless it shows texts); a locale change waits for it within its time limit.
+   */
+  static setUp(options: OverTheAirOptions, load = loadServiceClient): OverTheAirClient {
+    const full = { ...options, storage: options.storage ?? defaultStorage() };
+    const loading = load().then(
+      (createPhraseI18next) =>
+        createPhraseI18next({
+          ...full,
+          namespace: NAMESPACE,
+          freshForSeconds: options.freshForSeconds ?? 300,
+        }),
+      (error: unknown) => {
+        console.warn(`Over-the-air texts are off: their client could not be loaded: ${String(error)}`);
+        return undefined;
       },
+    );
+    const client = new OverTheAirClient(loading, full);
+    void loading.then((instance) => {
+      client.i18next = instance;
     });
-    return new OverTheAirClient(instance, { ...options, storage });
+    return client;
   }
 
   get enabled(): boolean {
-    return this.i18next !== undefined;
+    return this.loading !== undefined;
   }
 
   /** The downloaded text of a key for a locale, or undefined when the client holds none. */
@@ -87,28 +91,28 @@ export class OverTheAirClient {
    * Settles once that is done, or after the time limit with what is there by then; never fails.
    */
   async changeLocale(localeName: string): Promise<void> {
-    const i18next = this.i18next;
+    const loading = this.loading;
     const options = this.options;
-    if (i18next === undefined || options === undefined) return;
+    if (loading === undefined || options === undefined) return;
     const limit = options.timeLimitMs ?? DOWNLOAD_TIME_LIMIT_MS;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<'late'>((resolve) => {
       timer = setTimeout(() => resolve('late'), limit);
     });
-    const outcome = await Promise.race([
-      i18next.reloadResources([localeName], [NAMESPACE]).then(
-        () => 'done' as const,
-        () => 'done' as const,
-      ),
-      late,
-    ]);
+    // The limit covers loading the client as well as the download: the first texts never wait longer.
+    const downloaded = loading.then(async (i18next) => {
+      await i18next?.reloadResources([localeName], [NAMESPACE]).catch(() => undefined);
+      return i18next;
+    });
+    const outcome = await Promise.race([downloaded, late]);
     clearTimeout(timer);
     if (outcome === 'late') {
       console.warn(
         `Over-the-air texts of "${localeName}" took longer than ${limit} ms; kept texts are shown`,
       );
     }
-    await this.useKeptTexts(i18next, options, localeName);
+    const i18next = outcome === 'late' ? this.i18next : outcome;
+    if (i18next !== undefined) await this.useKeptTexts(i18next, options, localeName);
   }
 
   private async useKeptTexts(i18next: i18n, options: OverTheAirOptions, localeName: string): Promise<void> {

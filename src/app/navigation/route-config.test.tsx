@@ -23,6 +23,8 @@ async function opened(options: Parameters<typeof renderModule>[0]): Promise<Rend
   const module = renderModule(options);
   await waitFor(() => expect(module.container.querySelector('[data-locale]')).not.toBeNull());
   await waitFor(() => expect(module.container.querySelector('[data-location]')).not.toBeNull());
+  // The course player, survey and completion pages come in chunks of their own.
+  await waitFor(() => expect(module.container.querySelector('[data-page-loading]')).toBeNull());
   return module;
 }
 

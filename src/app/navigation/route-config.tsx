@@ -1,18 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { createMemoryRouter, matchRoutes, type RouteObject } from 'react-router';
 import { reportError } from '../../platform/error-reporting';
 import { Logger } from '../config/logger/logger';
 import { appSettings } from '../config/settings';
 import { MasterclassCategoriesListScreen } from '../screens/categories/masterclass-categories-list-screen';
 import { MasterclassCategoryScreen } from '../screens/categories/masterclass-category-screen';
-import { CompletionScreen } from '../screens/completion/completion-screen';
-import { ScormScreen } from '../screens/course-player/scorm-screen';
 import { HomeScreen } from '../screens/home/home-screen';
 import { MasterclassScreen } from '../screens/masterclass/masterclass-screen';
-import { SurveyScreen } from '../screens/survey/survey-screen';
+import { CircularProgress } from '../ui/spinner';
 import { AppRoute } from './app-route';
 import type { ModuleRouter, NamedNavigation, PageEntry } from './app-router';
 import { RouteObserver } from './route-observer';
-import { lastQueryValue } from './screen-parameters';
+import { lastQueryValue, type RouteState } from './screen-parameters';
 import { RoutedPage, type PageIdentity, type RouteBuilder } from './shell/routed-page';
 import { RouterErrorPage } from './shell/router-error-page';
 import { isPageHandle, Shell } from './shell/shell';
@@ -164,7 +163,7 @@ export class RouteConfig implements ModuleRouter {
         errorElement: <RouterErrorPage />,
         children: [
           route(AppRoute.home, HomeScreen.builder, {}, [
-            route(AppRoute.surveySparrow, SurveyScreen.builder, {
+            route(AppRoute.surveySparrow, surveyPage, {
               parameters: ['token', 'domain', 'bakerId'],
             }),
             route(AppRoute.masterclassCategoriesList, MasterclassCategoriesListScreen.builder, {}, [
@@ -174,14 +173,46 @@ export class RouteConfig implements ModuleRouter {
             ]),
             route(AppRoute.masterclassDirect, MasterclassScreen.builder, { parameters: ['masterclassId'] }),
             route(AppRoute.masterclass, MasterclassScreen.builder, { parameters: ['masterclassId'] }),
-            route(AppRoute.scorm, ScormScreen.builder, { byExtra: true }),
-            route(AppRoute.completion, CompletionScreen.builder, { byExtra: true }),
+            route(AppRoute.scorm, scormPage, { byExtra: true }),
+            route(AppRoute.completion, completionPage, { byExtra: true }),
           ]),
         ],
       },
     ];
   }
 }
+
+/**
+ * A page in a chunk of its own, loaded the first time it is shown, with a spinner until then: the
+ * pages a baker does not see first stay out of the module's first download.
+ */
+function lazyPage(load: () => Promise<RouteBuilder>): RouteBuilder {
+  const Page = lazy(async () => {
+    const builder = await load();
+    return { default: ({ state }: { state: RouteState }) => builder(state) };
+  });
+  return (state) => (
+    <Suspense
+      fallback={
+        <div data-page-loading="" style={{ display: 'contents' }}>
+          <CircularProgress />
+        </div>
+      }
+    >
+      <Page state={state} />
+    </Suspense>
+  );
+}
+
+const surveyPage = lazyPage(
+  async () => (await import('../screens/survey/survey-screen')).SurveyScreen.builder,
+);
+const scormPage = lazyPage(
+  async () => (await import('../screens/course-player/scorm-screen')).ScormScreen.builder,
+);
+const completionPage = lazyPage(
+  async () => (await import('../screens/completion/completion-screen')).CompletionScreen.builder,
+);
 
 const BASE = 'http://module.invalid';
 

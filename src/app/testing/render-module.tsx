@@ -67,5 +67,8 @@ export function renderModule(options: ModuleOptions = {}): RenderedModule {
 
 /** The route names of the pages shown, home first. */
 export function shownPages(container: HTMLElement): string[] {
-  return [...container.querySelectorAll('[data-page]')].map((page) => page.getAttribute('data-page') ?? '');
+  // A page whose chunk is still loading shows a spinner, not its screen.
+  return [...container.querySelectorAll('[data-page]')]
+    .filter((page) => page.querySelector('[data-page-loading]') === null)
+    .map((page) => page.getAttribute('data-page') ?? '');
 }
