@@ -96,8 +96,9 @@ describe('browsing the masterclasses in the host simulator, against the stand-in
     await expect.poll(() => stack(page)).toEqual(['/', 'scorm']);
     // The player's page has the record (the course of that masterclass), not the page of a missing one.
     const player = module(page).locator('[data-page="scorm"]');
+    // The player's page is a chunk of its own: wait for it to replace its loading spinner.
+    await expect.poll(() => player.innerHTML()).toContain(CROISSANT);
     expect(await player.getByTestId('error-page').count()).toBe(0);
-    expect(await player.innerHTML()).toContain(CROISSANT);
     expect(await hostCalls(page)).not.toContainEqual(expect.stringMatching(/^close/));
   });
 
