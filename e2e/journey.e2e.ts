@@ -145,6 +145,10 @@ describe('the whole journey in the host simulator, against the stand-in services
         lastCharacterEndsLastLine: true,
       });
 
+      // So does a clamped one: the title of a category that has no Arabic texts.
+      const title = module.locator('[data-category-id="13"] p').first();
+      expect((await textPlacement(title)).lineOffsetsFromStart).toEqual([0]);
+
       // A category, in the display language.
       await module.locator('[data-category-id="12"]').click();
       await session.waitForStack(['/', 'masterclassCategoriesList', 'masterclassCategory']);
