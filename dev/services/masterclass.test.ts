@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { standInForTests } from '../testing/stand-in';
+import { news } from './cms-data';
+import { masterclasses } from './masterclass-data';
+import { products } from './product-data';
+import { recipes } from './recipe-data';
 
 const server = standInForTests();
 
@@ -81,6 +85,22 @@ describe('masterclass stand-in service', () => {
     expect(await ids('CategoryId=12&PageNumber=1&ItemsByPage=100&codeLang=en')).toEqual(['12/en']);
     expect(await ids('CategoryId=21&codeLang=de')).toEqual([]);
     expect((await getJson('/master-class?CategoryId=twelve')).status).toBe(400);
+  });
+
+  it('names as related only the products, recipes, news and masterclasses that the stand-ins hold', () => {
+    const held = (items: readonly { id: number | string }[]) => new Set(items.map((item) => item.id));
+    const [productIds, recipeIds, newsIds, masterclassIds] = [products, recipes, news, masterclasses].map(
+      held,
+    );
+    const missing = masterclasses.flatMap((m) => [
+      ...m.relatedProducts.filter((id) => !productIds?.has(id)).map((id) => `${m.id} product ${id}`),
+      ...m.relatedRecipes.filter((id) => !recipeIds?.has(id)).map((id) => `${m.id} recipe ${id}`),
+      ...m.relatedNews.filter((id) => !newsIds?.has(id)).map((id) => `${m.id} news ${id}`),
+      ...m.relatedMasterclasses
+        .filter((id) => !masterclassIds?.has(id))
+        .map((id) => `${m.id} masterclass ${id}`),
+    ]);
+    expect(missing).toEqual([]);
   });
 
   it('gives one masterclass in its full JSON form, and 404 for an unknown id', async () => {

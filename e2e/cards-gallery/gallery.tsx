@@ -4,8 +4,8 @@
 import { createRoot } from 'react-dom/client';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ProductAPIDtosMobileMobileProductDto } from '../../src/clients/product';
-import { createRootHolders, type RootHolders } from '../../src/app/app';
-import { DataApiState } from '../../src/app/blocs/api/api-state';
+import { createRootHolders } from '../../src/app/app';
+import { whenReady } from '../../src/app/blocs/api/when-ready';
 import { DataMasterclassState } from '../../src/app/blocs/masterclass/masterclass-state';
 import { DorvelloCard } from '../../src/app/cards/dorvello-card';
 import { MasterclassCard } from '../../src/app/cards/masterclass-card';
@@ -36,19 +36,6 @@ setHostConnection(
 const routes = new RouteConfig({ pageFaultProbe: false });
 const holders = createRootHolders({ router: () => routes });
 
-function whenReady(holders: RootHolders, then: (language: string) => void): void {
-  const ready = (state: unknown) => state instanceof DataApiState;
-  if (ready(holders.apiCubit.state)) {
-    then((holders.apiCubit.state as DataApiState).config.language ?? '');
-    return;
-  }
-  const stop = holders.apiCubit.subscribe((state) => {
-    if (!(state instanceof DataApiState)) return;
-    stop();
-    then(state.config.language ?? '');
-  });
-}
-
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
     <section data-section={name} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -63,20 +50,23 @@ function Gallery() {
   const news = useCubitState(holders.newsCubit);
   const masterclasses = useCubitState(holders.masterclassCubit);
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    whenReady(holders, (configured) => {
-      void Promise.all([
-        holders.productCubit.loadProductsByIds([5012, 5040, 5101, 5013], configured),
-        holders.recipeCubit.loadRecipesByIds([731, 732, 740], configured),
-        holders.newsCubit.loadNewsByIds([101, 102, 105], configured),
-        holders.masterclassCubit.loadMasterclassByIds([
-          '3f6c1d2e-8a4b-4c1e-9f2a-7b5d0e1c2a01',
-          '8d2b4e6f-1c3a-4b5d-9e7f-2a4c6e8b0d12',
-          '5f6e7d8c-9b0a-4c1d-8e2f-3a4b5c6d7e8f',
-        ]),
-      ]).then(() => setLoaded(true));
-    });
-  }, []);
+  useEffect(
+    () =>
+      whenReady(holders.apiCubit, (ready) => {
+        const configured = ready.config.language ?? '';
+        void Promise.all([
+          holders.productCubit.loadProductsByIds([5012, 5040, 5101, 5013], configured),
+          holders.recipeCubit.loadRecipesByIds([731, 732, 740], configured),
+          holders.newsCubit.loadNewsByIds([101, 102, 105], configured),
+          holders.masterclassCubit.loadMasterclassByIds([
+            '3f6c1d2e-8a4b-4c1e-9f2a-7b5d0e1c2a01',
+            '8d2b4e6f-1c3a-4b5d-9e7f-2a4c6e8b0d12',
+            '5f6e7d8c-9b0a-4c1d-8e2f-3a4b5c6d7e8f',
+          ]),
+        ]).then(() => setLoaded(true));
+      }),
+    [],
+  );
   const items = <T,>(state: unknown): readonly T[] => (state as { items?: readonly T[] }).items ?? [];
   const related =
     masterclasses instanceof DataMasterclassState ? (masterclasses.relatedMasterclasses ?? []) : [];

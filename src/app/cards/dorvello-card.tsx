@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { CustomCard } from '../ui/custom-card';
 import { DORVELLO_PICTURE } from '../ui/image-utils';
-import { textStyle } from '../ui/text';
+import { textClass, textStyle } from '../ui/text';
 import { WHITE } from './colours';
 import { useOpenInHost } from './host-tap';
 import styles from './cards.module.css';
@@ -15,10 +15,10 @@ export function DorvelloCard() {
   return (
     <CustomCard picture={DORVELLO_PICTURE} onTap={() => open('Dorvello', null)} testId="dorvello-card">
       <div className={styles.veil}>
-        <p className={styles.veilText} style={WHITE_BODY}>
+        <p className={textClass(styles.veilText)} style={WHITE_BODY} dir="auto">
           {texts.cards_dorvello_title}
         </p>
-        <p className={styles.veilText} style={WHITE_BODY}>
+        <p className={textClass(styles.veilText)} style={WHITE_BODY} dir="auto">
           {texts.cards_dorvello_subtitle}
         </p>
       </div>

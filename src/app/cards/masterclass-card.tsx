@@ -38,7 +38,7 @@ export function MasterclassCard({ masterclass }: MasterclassCardProps) {
           <RewardOnFinish masterclass={masterclass} />
           <EstimatedTime minutes={masterclass.estimatedTimeToFinish} />
           <span className={styles.forward}>
-            <Icon path={mdiArrowRight} mirrorInRtl />
+            <Icon path={mdiArrowRight} size={20} mirrorInRtl />
           </span>
         </>
       }
@@ -62,16 +62,20 @@ export function RewardOnFinish({ masterclass }: MasterclassCardProps) {
   const bold = { ...textStyle('bodyMedium', { colour: false }), fontWeight: 700 };
   if (masterclass.completed) {
     return (
-      <span className={`${styles.iconText} ${styles.half} ${styles.amber}`} style={bold} data-testid="reward">
-        <span>{texts.completed.toLocaleUpperCase(texts.localeName)}</span>
+      <span
+        className={`${styles.iconText} ${styles.sized} ${styles.amber}`}
+        style={bold}
+        data-testid="reward"
+      >
+        <span dir="auto">{texts.completed.toLocaleUpperCase(texts.localeName)}</span>
       </span>
     );
   }
-  if (masterclass.pointOnFinish === undefined) return <span className={styles.half} data-testid="reward" />;
+  if (masterclass.pointOnFinish === undefined) return <span className={styles.sized} data-testid="reward" />;
   return (
-    <span className={`${styles.iconText} ${styles.half} ${styles.amber}`} style={bold} data-testid="reward">
+    <span className={`${styles.iconText} ${styles.sized} ${styles.amber}`} style={bold} data-testid="reward">
       <Icon path={mdiGift} size={20} />
-      <span>{`${masterclass.pointOnFinish} ${texts.points_short}`}</span>
+      <span dir="auto">{`${masterclass.pointOnFinish} ${texts.points_short}`}</span>
     </span>
   );
 }
@@ -79,15 +83,15 @@ export function RewardOnFinish({ masterclass }: MasterclassCardProps) {
 /** How long the masterclass takes; nothing when it does not say. */
 export function EstimatedTime({ minutes }: { minutes: number | undefined }) {
   const texts = useAppLocalizations();
-  if (minutes === undefined) return <span className={styles.half} data-testid="estimated-time" />;
+  if (minutes === undefined) return <span className={styles.sized} data-testid="estimated-time" />;
   return (
     <span
-      className={`${styles.iconText} ${styles.half} ${styles.primary}`}
+      className={`${styles.iconText} ${styles.sized} ${styles.primary}`}
       style={{ ...textStyle('bodySmall', { colour: false }), fontWeight: 700 }}
       data-testid="estimated-time"
     >
       <Icon path={mdiAlarm} size={20} />
-      <span>{`${minutes} ${texts.minutes_full}`}</span>
+      <span dir="auto">{`${minutes} ${texts.minutes_full}`}</span>
     </span>
   );
 }

@@ -47,7 +47,7 @@ function Likes({ liked, count }: { liked: boolean; count: number | undefined }) 
       data-liked={liked}
     >
       <Icon path={liked ? mdiThumbUp : mdiThumbUpOutline} size={20} />
-      <span>{count === undefined ? '' : String(count)}</span>
+      <span dir="auto">{count === undefined ? '' : String(count)}</span>
     </span>
   );
 }

@@ -33,12 +33,17 @@ export function ProductCard({ product }: ProductCardProps) {
       data={{ 'data-product-id': product.id ?? '' }}
       bottom={
         <>
-          <span className={styles.packaging} style={textStyle('bodyMedium')} data-testid="packaging">
+          <span
+            className={styles.packaging}
+            style={textStyle('bodyMedium')}
+            dir="auto"
+            data-testid="packaging"
+          >
             {product.packaging ?? ''}
           </span>
           <span className={`${styles.iconText} ${styles.points}`} style={bold} data-testid="loyalty-points">
             <Icon path={mdiGift} size={20} />
-            <span>{`${product.loyaltyPoints ?? 0} ${texts.points_short}`}</span>
+            <span dir="auto">{`${product.loyaltyPoints ?? 0} ${texts.points_short}`}</span>
           </span>
         </>
       }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { textStyle } from './text';
+import { textClass, textStyle } from './text';
 import type { TextStyleName } from './theme/theme-builder';
 import styles from './clamped-text.module.css';
 
@@ -28,11 +28,22 @@ function clampStyle(props: ClampedTextProps, lines: number): CSSProperties {
   };
 }
 
-/** A text of at most `maxLines` lines. */
+function clampClass(props: ClampedTextProps): string {
+  return textClass(props.className === undefined ? styles.clamp : `${styles.clamp} ${props.className}`);
+}
+
+/**
+ * A text of at most `maxLines` lines, in the direction of its own letters (so that the ellipsis
+ * comes at its end) and aligned by the page's.
+ */
 export function ClampedText(props: ClampedTextProps) {
-  const className = props.className === undefined ? styles.clamp : `${styles.clamp} ${props.className}`;
   return (
-    <p className={className} style={clampStyle(props, props.maxLines)} data-testid={props.testId}>
+    <p
+      className={clampClass(props)}
+      style={clampStyle(props, props.maxLines)}
+      dir="auto"
+      data-testid={props.testId}
+    >
       {props.children}
     </p>
   );
@@ -61,10 +72,9 @@ export function FitText(props: ClampedTextProps) {
     observer.observe(element);
     return () => observer.disconnect();
   }, [maxLines]);
-  const className = props.className === undefined ? styles.clamp : `${styles.clamp} ${props.className}`;
   return (
     <div ref={box} className={styles.fit}>
-      <p className={className} style={clampStyle(props, lines)} data-testid={props.testId}>
+      <p className={clampClass(props)} style={clampStyle(props, lines)} dir="auto" data-testid={props.testId}>
         {props.children}
       </p>
     </div>

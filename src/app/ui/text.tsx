@@ -29,6 +29,12 @@ export function textStyle(variant: TextStyleName, options: TextStyleOptions = {}
   return css as CSSProperties;
 }
 
+/** The class of an element of text that takes its own direction (with dir="auto") and the page's alignment. */
+export function textClass(className?: string): string {
+  const text = styles.text ?? '';
+  return className === undefined ? text : `${text} ${className}`;
+}
+
 export interface TextProps {
   readonly variant: TextStyleName;
   /** The style of the primary text theme (the titles in the brand colour). */
@@ -39,13 +45,13 @@ export interface TextProps {
   readonly children: ReactNode;
 }
 
-/** A text in one of the theme's styles. */
+/**
+ * A text in one of the theme's styles, in the direction of its own letters and aligned by the
+ * page's (see text.module.css). `textClass` gives that to any element of text.
+ */
 export function Text({ variant, primary = false, as: Element = 'p', className, children }: TextProps) {
   return (
-    <Element
-      className={className === undefined ? styles.text : `${styles.text} ${className}`}
-      style={textStyle(variant, { primary })}
-    >
+    <Element className={textClass(className)} style={textStyle(variant, { primary })} dir="auto">
       {children}
     </Element>
   );

@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useCubitSelector } from '../../../platform/cubit-hooks';
 import { reportError } from '../../../platform/error-reporting';
 import { ApiCubit } from '../../blocs/api/api-cubit';
-import { DataApiState } from '../../blocs/api/api-state';
+import { whenReady } from '../../blocs/api/when-ready';
 import { MasterclassCubit } from '../../blocs/masterclass/masterclass-cubit';
 import { ErrorMasterclassState } from '../../blocs/masterclass/masterclass-state';
 import { MasterclassCategoryCard } from '../../cards/masterclass-category-card';
-import { logFailure } from '../../config/logger/logger';
 import { useHolder } from '../../holders';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { useRouteAware } from '../../navigation/hooks';
@@ -28,25 +27,14 @@ export function MasterclassCategoriesListScreen() {
   const api = useHolder(ApiCubit);
   const marketId = useRef<string | null>(null);
 
-  useEffect(() => {
-    const load = (ready: DataApiState) => {
-      marketId.current = ready.config.marketId ?? '';
-      masterclasses.loadCategories(marketId.current).catch(reportError);
-    };
-    if (api.state instanceof DataApiState) {
-      load(api.state);
-      return undefined;
-    }
-    // Subscribed before asking, so that the state `ensureReady` itself emits is heard.
-    let waiting: (() => void) | null = api.subscribe((state) => {
-      if (!(state instanceof DataApiState)) return;
-      waiting?.();
-      waiting = null;
-      load(state);
-    });
-    api.ensureReady().catch(logFailure('Configuration read failed'));
-    return () => waiting?.();
-  }, [api, masterclasses]);
+  useEffect(
+    () =>
+      whenReady(api, (ready) => {
+        marketId.current = ready.config.marketId ?? '';
+        masterclasses.loadCategories(marketId.current).catch(reportError);
+      }),
+    [api, masterclasses],
+  );
 
   useRouteAware({
     didPopNext: () => {

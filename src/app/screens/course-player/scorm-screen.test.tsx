@@ -111,7 +111,7 @@ describe('the course player', () => {
 
     frame.autoAnswer = () => progressAnswer(100, { '0': { p: 100 }, '1': { p: 90 } });
     await waitFor(() => expect(shownPages(module.container)).toEqual(['/', 'completion']));
-    expect(screen.getByText(`masterclass ${record.id}`)).toBeTruthy();
+    expect(screen.getByTestId('completion-screen').getAttribute('data-masterclass-id')).toBe(record.id);
     await waitFor(async () => expect(await events()).toHaveLength(1));
     const [posted] = await events();
     expect(posted?.masterclassId).toBe(record.id);
