@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
-import { RouterProvider } from 'react-router';
 import { useCubitState } from '../platform/cubit-hooks';
 import type { PlatformCubit } from './blocs/platform/platform-cubit';
 import { LocalizationsProvider } from './l10n/localizations-context';
@@ -8,6 +7,7 @@ import type { OverTheAirClient } from './l10n/over-the-air-client';
 import { PhraseLocalizationsDelegate, type PhraseLocalizations } from './l10n/phrase-localizations';
 import type { RouteConfig } from './navigation/route-config';
 import { RouterContext } from './navigation/router-context';
+import { RouterView } from './navigation/shell/router-view';
 import { CircularProgress } from './ui/spinner';
 import { themeVariables, ThemeBuilder } from './ui/theme/theme-builder';
 import './ui/theme/fonts';
@@ -58,7 +58,7 @@ export function AppShell({ platformCubit, routes, overTheAir }: AppShellProps) {
           <CircularProgress />
         ) : (
           <LocalizationsProvider texts={texts}>
-            <RouterProvider router={routes.router} useTransitions={false} />
+            <RouterView routes={routes} />
           </LocalizationsProvider>
         )}
       </RouterContext.Provider>

@@ -1,6 +1,6 @@
 /**
- * What screens use of the router. Screens never use react-router's own navigation: the module's
- * router keeps the page stack, the back arrow and the route observer in step.
+ * What screens use of the router, which keeps the page stack, the back arrow and the route
+ * observer in step.
  *
  * - `useAppRouter()`: the router. `goNamed(AppRoute.masterclassCategory, { queryParameters:
  *   { categoryId: 12, codeLang: 'fr' } })`, `goNamed(AppRoute.scorm, { extra: record })`,

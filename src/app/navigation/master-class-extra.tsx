@@ -13,5 +13,10 @@ export function withMasterClass(
   build: (masterclass: MasterClass) => ReactNode,
 ): ReactNode {
   if (state.extra instanceof MasterClass) return build(state.extra);
-  return <RouterErrorPage reason={`The page ${state.name} opens from a masterclass, not from a location`} />;
+  return (
+    <RouterErrorPage
+      location={state.location}
+      reason={`The page ${state.name} opens from a masterclass, not from a location`}
+    />
+  );
 }

@@ -10,6 +10,7 @@ import { useRouteAware } from './hooks';
 import { platformInitialRoute, RouteConfig } from './route-config';
 import { PageContext, RouterContext } from './router-context';
 import { PageHandle, RouteObserver } from './route-observer';
+import { ShellBoundary } from './shell/router-view';
 
 afterEach(() => {
   cleanup();
@@ -330,5 +331,71 @@ describe('a page that fails while rendering', () => {
   it('is not probed unless the setting allows it', async () => {
     await opened({ location: '/masterclassCategoriesList?fault-probe=masterclassCategoriesList' });
     expect(screen.getByTestId('masterclass-categories-list-screen')).toBeTruthy();
+  });
+});
+
+describe('matching a location', () => {
+  it.each([
+    ['/', ['/']],
+    ['/masterclassCategoriesList/', ['/', 'masterclassCategoriesList']],
+    [
+      '/masterclassCategoriesList//masterclassCategory',
+      ['/', 'masterclassCategoriesList', 'masterclassCategory'],
+    ],
+    [
+      '/MASTERCLASSCATEGORIESLIST/masterclasscategory',
+      ['/', 'masterclassCategoriesList', 'masterclassCategory'],
+    ],
+    ['/master%63lass', ['/', 'masterclass']],
+    ['/masterclassCategory', []],
+    ['/masterclass/scorm', []],
+    ['/masterclassCategoriesList/masterclassCategory/more', []],
+  ])('%j has the pages %j', (where, pages) => {
+    const routes = new RouteConfig({ initialLocation: where, pageFaultProbe: false });
+    expect(routes.pageStack.map((page) => page.route.name)).toEqual(pages);
+  });
+
+  it('gives each page the part of the path it matched, as written', () => {
+    const routes = new RouteConfig({ initialLocation: `/MasterclassCategoriesList/masterclassCategory?x=1` });
+    expect(routes.pageStack.map((page) => page.matchedLocation)).toEqual([
+      '/',
+      '/MasterclassCategoriesList',
+      '/MasterclassCategoriesList/masterclassCategory',
+    ]);
+  });
+
+  it('tells its listeners of each navigation, until they stop listening', () => {
+    const routes = new RouteConfig({ pageFaultProbe: false });
+    const heard: string[] = [];
+    const stop = routes.subscribe((snapshot) => heard.push(snapshot.location));
+    routes.go('/masterclassCategoriesList?no-appbar=true');
+    routes.pop();
+    stop();
+    routes.go('/masterclass');
+    expect(heard).toEqual(['/masterclassCategoriesList?no-appbar=true', '/?no-appbar=true']);
+  });
+});
+
+describe('a fault of the shell itself', () => {
+  function Failing({ fails }: { fails: boolean }) {
+    if (fails) throw new Error('shell fault');
+    return <p>shell drawn</p>;
+  }
+
+  it('shows the error page with its text, and the shell again at the next location', () => {
+    const routes = new RouteConfig({ pageFaultProbe: false });
+    const view = (where: string, fails: boolean) => (
+      <RouterContext.Provider value={routes}>
+        <ShellBoundary location={where}>
+          <Failing fails={fails} />
+        </ShellBoundary>
+      </RouterContext.Provider>
+    );
+    const { rerender } = render(view('/a', true));
+    expect(screen.getByTestId('error-page').textContent).toContain('shell fault');
+    rerender(view('/a', false));
+    expect(screen.queryByText('shell drawn')).toBeNull();
+    rerender(view('/b', false));
+    expect(screen.getByText('shell drawn')).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { createMemoryRouter, matchRoutes, type RouteObject } from 'react-router';
 import { reportError } from '../../platform/error-reporting';
 import { Logger } from '../config/logger/logger';
 import { appSettings } from '../config/settings';
@@ -12,9 +11,13 @@ import { AppRoute } from './app-route';
 import type { ModuleRouter, NamedNavigation, PageEntry } from './app-router';
 import { RouteObserver } from './route-observer';
 import { lastQueryValue, type RouteState } from './screen-parameters';
-import { RoutedPage, type PageIdentity, type RouteBuilder } from './shell/routed-page';
-import { RouterErrorPage } from './shell/router-error-page';
-import { isPageHandle, Shell } from './shell/shell';
+import {
+  matchPages,
+  type PageIdentity,
+  type PageMatch,
+  type RouteBuilder,
+  type RouteNode,
+} from './route-matching';
 
 export interface RouteConfigOptions {
   /** Where the router starts; "/" by default. */
@@ -23,17 +26,25 @@ export interface RouteConfigOptions {
   readonly pageFaultProbe?: boolean;
 }
 
-interface Current {
+/** Where the router is: the location, the in-app object that came with it, and its pages. */
+export interface RouterSnapshot {
+  /** Path and query. */
   readonly location: string;
+  readonly pathname: string;
+  readonly search: string;
   readonly extra: unknown;
+  /** The pages of the location, home first; null when it matches no route. */
+  readonly pages: readonly PageMatch[] | null;
+  /** Whether a location may make a page fail on purpose. */
+  readonly faultProbe: boolean;
 }
 
 /**
- * The module's one router: the route table, a page stack made of nested routes (the pages of a
- * location are its route and the routes above it, each kept mounted under the one above), named
- * navigation, going back, and the route observer. The host bridge and the screens both go through
- * it; the current location is kept here as well as in react-router, so that whether one can go back
- * is known the moment after a navigation, before react-router has rendered it.
+ * The module's one router: the route table, the page stack (the pages of a location are its route
+ * and the routes above it, each kept mounted under the one above), named navigation, going back,
+ * and the route observer. The host bridge and the screens both go through it; the view
+ * (shell/router-view.tsx) draws each snapshot, and whether one can go back is known the moment
+ * after a navigation, before anything has been drawn.
  */
 export class RouteConfig implements ModuleRouter {
   private static shared: RouteConfig | undefined;
@@ -50,27 +61,38 @@ export class RouteConfig implements ModuleRouter {
   }
 
   readonly routeObserver = new RouteObserver();
-  readonly router: ReturnType<typeof createMemoryRouter>;
-  private readonly routes: RouteObject[];
-  private current: Current;
+  private readonly routes: readonly RouteNode[];
+  private readonly faultProbe: boolean;
+  private readonly listeners = new Set<(snapshot: RouterSnapshot) => void>();
+  private current: RouterSnapshot;
 
   constructor(options: RouteConfigOptions = {}) {
     const initial = options.initialLocation ?? '/';
-    this.routes = RouteConfig.table(options.pageFaultProbe ?? appSettings().pageFaultProbe);
-    this.current = { location: isPath(initial) ? initial : '/', extra: undefined };
-    this.router = createMemoryRouter(this.routes, { initialEntries: [this.current.location] });
+    this.faultProbe = options.pageFaultProbe ?? appSettings().pageFaultProbe;
+    this.routes = RouteConfig.table();
+    this.current = this.snapshotOf(isPath(initial) ? initial : '/', undefined);
   }
+
+  /** The current snapshot; the same object until the next navigation. */
+  get snapshot(): RouterSnapshot {
+    return this.current;
+  }
+
+  /** Hears every navigation, with its snapshot; gives the function that stops it. */
+  readonly subscribe = (listener: (snapshot: RouterSnapshot) => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   get location(): string {
     return this.current.location;
   }
 
   get pageStack(): readonly PageEntry[] {
-    const pathname = new URL(this.current.location, BASE).pathname;
-    const matches = matchRoutes(this.routes, pathname) ?? [];
-    return matches.flatMap(({ route, pathname }) =>
-      isPageHandle(route.handle) ? [{ route: route.handle.page, matchedLocation: pathname }] : [],
-    );
+    return (this.current.pages ?? []).map(({ node, matchedLocation }) => ({
+      route: node.route,
+      matchedLocation,
+    }));
   }
 
   go(location: string, extra?: unknown): void {
@@ -78,7 +100,7 @@ export class RouteConfig implements ModuleRouter {
       logError(`Ignored a location that is not a path: ${JSON.stringify(location)}`);
       return;
     }
-    this.navigate({ location, extra });
+    this.navigate(location, extra);
   }
 
   goNamed(route: AppRoute, options: NamedNavigation = {}): void {
@@ -86,7 +108,7 @@ export class RouteConfig implements ModuleRouter {
     for (const [name, value] of Object.entries(options.queryParameters ?? {}))
       query.append(name, String(value));
     const search = query.size > 0 ? `?${query.toString()}` : '';
-    this.navigate({ location: this.fullLocation(route) + search, extra: options.extra });
+    this.navigate(this.fullLocation(route) + search, options.extra);
   }
 
   canPop(): boolean {
@@ -102,22 +124,40 @@ export class RouteConfig implements ModuleRouter {
     const below = stack.at(-2);
     if (below === undefined) return;
     this.routeObserver.notifyPop(stack.length - 1);
-    const search = new URL(this.current.location, BASE).search;
-    this.navigate({ location: below.matchedLocation + search, extra: this.current.extra });
+    this.navigate(below.matchedLocation + this.current.search, this.current.extra);
   }
 
-  private navigate(next: Current): void {
+  private navigate(location: string, extra: unknown): void {
+    const next = this.snapshotOf(location, extra);
     this.current = next;
-    this.router.navigate(next.location, { replace: true, state: { extra: next.extra } }).catch(reportError);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(next);
+      } catch (error) {
+        reportError(error);
+      }
+    }
+  }
+
+  private snapshotOf(location: string, extra: unknown): RouterSnapshot {
+    const { pathname, search } = new URL(location, BASE);
+    return {
+      location: pathname + search,
+      pathname,
+      search,
+      extra,
+      pages: matchPages(this.routes, pathname),
+      faultProbe: this.faultProbe,
+    };
   }
 
   /** The location of a route: its path under the paths of the routes above it. */
   fullLocation(route: AppRoute): string {
-    const find = (routes: readonly RouteObject[], above: string): string | undefined => {
-      for (const candidate of routes) {
-        const path = candidate.path === undefined ? above : joinPath(above, candidate.path);
-        if ((candidate.handle as { page?: AppRoute } | undefined)?.page === route) return path;
-        const found = find(candidate.children ?? [], path);
+    const find = (nodes: readonly RouteNode[], above: string): string | undefined => {
+      for (const node of nodes) {
+        const path = joinPath(above, node.route.path);
+        if (node.route === route) return path;
+        const found = find(node.children, path);
         if (found !== undefined) return found;
       }
       return undefined;
@@ -131,53 +171,39 @@ export class RouteConfig implements ModuleRouter {
   private static _route(
     route: AppRoute,
     builder: RouteBuilder,
-    children: RouteObject[] = [],
+    children: readonly RouteNode[] = [],
     identity: PageIdentity = {},
-    faultProbe = false,
-  ): RouteObject {
-    return {
-      id: route.name,
-      path: route.path,
-      handle: { page: route },
-      element: <RoutedPage route={route} builder={builder} identity={identity} faultProbe={faultProbe} />,
-      children,
-    };
+  ): RouteNode {
+    return { route, builder, identity, children };
   }
 
   /** Whether the shell shows its app bar: not when the query has "no-appbar" set to "true". */
-  private static _requireAppBar(query: URLSearchParams): boolean {
+  static requireAppBar(query: URLSearchParams): boolean {
     return lastQueryValue(query, 'no-appbar') !== 'true';
   }
 
-  private static table(faultProbe: boolean): RouteObject[] {
+  private static table(): RouteNode[] {
     const route = (
       appRoute: AppRoute,
       builder: RouteBuilder,
       identity: PageIdentity = {},
-      children: RouteObject[] = [],
-    ) => RouteConfig._route(appRoute, builder, children, identity, faultProbe);
+      children: RouteNode[] = [],
+    ) => RouteConfig._route(appRoute, builder, children, identity);
     return [
-      {
-        id: 'shell',
-        element: <Shell requireAppBar={RouteConfig._requireAppBar} />,
-        errorElement: <RouterErrorPage />,
-        children: [
-          route(AppRoute.home, HomeScreen.builder, {}, [
-            route(AppRoute.surveySparrow, surveyPage, {
-              parameters: ['token', 'domain', 'bakerId'],
-            }),
-            route(AppRoute.masterclassCategoriesList, MasterclassCategoriesListScreen.builder, {}, [
-              route(AppRoute.masterclassCategory, MasterclassCategoryScreen.builder, {
-                parameters: ['categoryId', 'codeLang'],
-              }),
-            ]),
-            route(AppRoute.masterclassDirect, MasterclassScreen.builder, { parameters: ['masterclassId'] }),
-            route(AppRoute.masterclass, MasterclassScreen.builder, { parameters: ['masterclassId'] }),
-            route(AppRoute.scorm, scormPage, { byExtra: true }),
-            route(AppRoute.completion, completionPage, { byExtra: true }),
-          ]),
-        ],
-      },
+      route(AppRoute.home, HomeScreen.builder, {}, [
+        route(AppRoute.surveySparrow, surveyPage, {
+          parameters: ['token', 'domain', 'bakerId'],
+        }),
+        route(AppRoute.masterclassCategoriesList, MasterclassCategoriesListScreen.builder, {}, [
+          route(AppRoute.masterclassCategory, MasterclassCategoryScreen.builder, {
+            parameters: ['categoryId', 'codeLang'],
+          }),
+        ]),
+        route(AppRoute.masterclassDirect, MasterclassScreen.builder, { parameters: ['masterclassId'] }),
+        route(AppRoute.masterclass, MasterclassScreen.builder, { parameters: ['masterclassId'] }),
+        route(AppRoute.scorm, scormPage, { byExtra: true }),
+        route(AppRoute.completion, completionPage, { byExtra: true }),
+      ]),
     ];
   }
 }

@@ -1,57 +1,52 @@
-import { useContext, useMemo, type ReactNode } from 'react';
-import { useLocation, useOutlet, useParams, useResolvedPath } from 'react-router';
-import type { AppRoute } from '../app-route';
+import { useContext, useMemo } from 'react';
+import type { RouterSnapshot } from '../route-config';
+import type { PageIdentity, PageMatch, RouteBuilder } from '../route-matching';
 import { DepthContext, PageContext } from '../router-context';
 import { PageHandle } from '../route-observer';
 import { ScreenParametersUtils, type RouteState } from '../screen-parameters';
 import { PageErrorBoundary } from './page-error-boundary';
 import styles from './shell.module.css';
 
-/** Makes a page's screen from the router's state for that page. */
-export type RouteBuilder = (state: RouteState) => ReactNode;
-
-export interface PageIdentity {
-  /** The parameters that make a different screen: another value builds a new one. */
-  readonly parameters?: readonly string[];
-  /** Whether another in-app object builds a new screen. */
-  readonly byExtra?: boolean;
-}
+export type { PageIdentity, RouteBuilder } from '../route-matching';
 
 export interface RoutedPageProps {
-  readonly route: AppRoute;
-  readonly builder: RouteBuilder;
-  readonly identity: PageIdentity;
-  /** Whether `fault-probe=<route name>` in the query makes this page fail while rendering. */
-  readonly faultProbe: boolean;
+  /** Where the router is. */
+  readonly snapshot: RouterSnapshot;
+  /** The pages of its location, home first. */
+  readonly pages: readonly PageMatch[];
+  /** Which of them this is. */
+  readonly index: number;
 }
+
+const NO_PATH_PARAMETERS: Readonly<Record<string, string | undefined>> = Object.freeze({});
 
 /**
  * One page of the stack: its screen, in its own error boundary, and the pages above it after it.
  * A page with a page above stays mounted, keeping its state and scroll position, but is hidden and
- * inert.
+ * inert. `fault-probe=<route name>` in the query makes the page fail while rendering when the
+ * router allows it.
  */
-export function RoutedPage({ route, builder, identity, faultProbe }: RoutedPageProps) {
-  const location = useLocation();
-  const params = useParams();
-  const outlet = useOutlet();
+export function RoutedPage({ snapshot, pages, index }: RoutedPageProps) {
+  const { node, matchedLocation } = pages[index] as PageMatch;
+  const { route, builder, identity } = node;
   const depth = useContext(DepthContext);
-  const matchedLocation = useResolvedPath('.').pathname;
   const handle = useMemo(() => new PageHandle(depth, route), [depth, route]);
-  const extra = extraOf(location.state);
+  const { location, search, extra } = snapshot;
   const state = useMemo<RouteState>(
     () => ({
       name: route.name,
-      location: location.pathname + location.search,
+      location,
       matchedLocation,
-      pathParameters: params,
-      queryParameters: new URLSearchParams(location.search),
+      pathParameters: NO_PATH_PARAMETERS,
+      queryParameters: new URLSearchParams(search),
       extra,
     }),
-    [route, location.pathname, location.search, matchedLocation, params, extra],
+    [route, location, search, matchedLocation, extra],
   );
   const scope = useMemo(() => ({ handle, state }), [handle, state]);
-  const covered = outlet !== null;
-  const fails = faultProbe && state.queryParameters.get('fault-probe') === route.name;
+  const above = pages[index + 1];
+  const covered = above !== undefined;
+  const fails = snapshot.faultProbe && state.queryParameters.get('fault-probe') === route.name;
   return (
     <>
       <PageContext.Provider value={scope}>
@@ -62,12 +57,16 @@ export function RoutedPage({ route, builder, identity, faultProbe }: RoutedPageP
           data-covered={covered}
           inert={covered}
         >
-          <PageErrorBoundary key={screenKey(route, identity, state)}>
+          <PageErrorBoundary key={screenKey(node.route.name, identity, state)}>
             <PageScreen builder={builder} state={state} fails={fails} />
           </PageErrorBoundary>
         </section>
       </PageContext.Provider>
-      <DepthContext.Provider value={depth + 1}>{outlet}</DepthContext.Provider>
+      <DepthContext.Provider value={depth + 1}>
+        {above === undefined ? null : (
+          <RoutedPage key={above.node.route.name} snapshot={snapshot} pages={pages} index={index + 1} />
+        )}
+      </DepthContext.Provider>
     </>
   );
 }
@@ -77,21 +76,16 @@ function PageScreen({ builder, state, fails }: { builder: RouteBuilder; state: R
   return builder(state);
 }
 
-function extraOf(locationState: unknown): unknown {
-  if (typeof locationState !== 'object' || locationState === null) return undefined;
-  return (locationState as { extra?: unknown }).extra;
-}
-
 const extraIds = new WeakMap<object, number>();
 let nextExtraId = 1;
 
 /** The identity of a page's screen: the same route with other parameters is another screen. */
-function screenKey(route: AppRoute, identity: PageIdentity, state: RouteState): string {
-  const parts = (identity.parameters ?? []).map((name) =>
-    JSON.stringify(ScreenParametersUtils.readParameter(name, state)),
+function screenKey(name: string, identity: PageIdentity, state: RouteState): string {
+  const parts = (identity.parameters ?? []).map((parameter) =>
+    JSON.stringify(ScreenParametersUtils.readParameter(parameter, state)),
   );
   if (identity.byExtra === true) parts.push(`extra ${extraId(state.extra)}`);
-  return [route.name, ...parts].join(' ');
+  return [name, ...parts].join(' ');
 }
 
 function extraId(extra: unknown): string {

@@ -29,9 +29,8 @@ function opened(location: string): RenderedModule & { visited: string[] } {
     answers: { readApiToken: { value: tokenAnswer }, readBaseUrl: { value: standIn.url } },
   });
   const visited: string[] = [];
-  module.routes.router.subscribe((state) => {
-    const extra = (state.location.state as { extra?: unknown } | null)?.extra;
-    visited.push(`${state.location.pathname}${extra instanceof MasterClass ? ` ${extra.id}` : ''}`);
+  module.routes.subscribe(({ pathname, extra }) => {
+    visited.push(`${pathname}${extra instanceof MasterClass ? ` ${extra.id}` : ''}`);
   });
   return { ...module, visited };
 }
