@@ -33,8 +33,14 @@ const layerZones = [
   {
     target: './src/app',
     from: './src/clients',
-    except: [...clients.map((name) => `./${name}/index.ts`), './testing'],
-    message: 'The module uses a client only through its index.ts.',
+    // A client's base path is a file of its own, so the module can configure a client that it
+    // loads only when it is first used.
+    except: [
+      ...clients.map((name) => `./${name}/index.ts`),
+      ...clients.map((name) => `./${name}/base-path.ts`),
+      './testing',
+    ],
+    message: 'The module uses a client only through its index.ts (and its base-path.ts).',
   },
   ...screenFolders.map((name) => ({
     target: `${screensDir}/${name}`,

@@ -1,7 +1,7 @@
-import { CMS_BASE_PATH, CmsCli } from '../../clients/cms';
+import { CMS_BASE_PATH } from '../../clients/cms/base-path';
 import { MASTERCLASS_BASE_PATH, MasterclassCli } from '../../clients/masterclass';
-import { PRODUCT_BASE_PATH, ProductCli } from '../../clients/product';
-import { RECIPE_BASE_PATH, RecipeCli } from '../../clients/recipe';
+import { PRODUCT_BASE_PATH } from '../../clients/product/base-path';
+import { RECIPE_BASE_PATH } from '../../clients/recipe/base-path';
 import { HttpClient } from '../../http/http-client';
 import type { Interceptor } from '../../http/interceptor';
 import { requestUrl, setHeader } from '../../http/request-options';
@@ -11,11 +11,12 @@ import { MasterclassRepository, MasterclassRepositoryImpl } from '../repositorie
 import { NewsRepository, NewsRepositoryImpl } from '../repositories/news-repository';
 import { ProductRepository, ProductRepositoryImpl } from '../repositories/product-repository';
 import { RecipeRepository, RecipeRepositoryImpl } from '../repositories/recipe-repository';
+import { LazyCmsCli, LazyProductCli, LazyRecipeCli } from './content-clients';
 import { Logger } from './logger/logger';
 
 /** A client facade, made around an HTTP client with the interceptors it appends to that client. */
 type FacadeClass<T> = new (httpClient: HttpClient, interceptors: Interceptor[]) => T;
-type Facade = MasterclassCli | RecipeCli | ProductCli | CmsCli;
+type Facade = MasterclassCli | LazyRecipeCli | LazyProductCli | LazyCmsCli;
 
 /** How long the module's service clients wait by default, in milliseconds. */
 export const DEFAULT_RECEIVE_TIMEOUT_MS = 30_000;
@@ -60,9 +61,9 @@ export class ApiConfig {
   /** Where each service lives below the host's base URL. */
   readonly basePaths: ReadonlyMap<FacadeClass<Facade>, string> = new Map<FacadeClass<Facade>, string>([
     [MasterclassCli, MASTERCLASS_BASE_PATH],
-    [RecipeCli, RECIPE_BASE_PATH],
-    [ProductCli, PRODUCT_BASE_PATH],
-    [CmsCli, CMS_BASE_PATH],
+    [LazyRecipeCli, RECIPE_BASE_PATH],
+    [LazyProductCli, PRODUCT_BASE_PATH],
+    [LazyCmsCli, CMS_BASE_PATH],
   ]);
   /** The HTTP client of each facade; empty until the services are set up. */
   readonly clients = new Map<FacadeClass<Facade>, HttpClient>();
@@ -135,9 +136,9 @@ export class ApiConfig {
 
   private registerAPIs(interceptor: Interceptor, baseUrl: string | null): void {
     this.registerApi(MasterclassCli, interceptor, baseUrl);
-    this.registerApi(ProductCli, interceptor, baseUrl);
-    this.registerApi(RecipeCli, interceptor, baseUrl);
-    this.registerApi(CmsCli, interceptor, baseUrl);
+    this.registerApi(LazyProductCli, interceptor, baseUrl);
+    this.registerApi(LazyRecipeCli, interceptor, baseUrl);
+    this.registerApi(LazyCmsCli, interceptor, baseUrl);
   }
 
   private registerApi<T extends Facade>(

@@ -1,5 +1,6 @@
-import { CmsCli, type CmsAPIDtosNewsMobileNewsDto } from '../../clients/cms';
+import type { CmsAPIDtosNewsMobileNewsDto } from '../../clients/cms';
 import { locator } from '../../platform/service-locator';
+import { LazyCmsCli } from '../config/content-clients';
 import { fetchByIds } from './list-by-ids';
 
 /** The news service as the news holder uses it. */
@@ -13,6 +14,8 @@ export abstract class NewsRepository {
 
 export class NewsRepositoryImpl extends NewsRepository {
   getNewsByIds(ids: readonly number[], language: string): Promise<CmsAPIDtosNewsMobileNewsDto[] | null> {
-    return fetchByIds(ids, (list) => locator.get(CmsCli).getNewsApi().v1MobileNewsGet(language, list));
+    return fetchByIds(ids, async (list) =>
+      (await locator.get(LazyCmsCli).load()).getNewsApi().v1MobileNewsGet(language, list),
+    );
   }
 }

@@ -1,5 +1,6 @@
-import { ProductCli, type ProductAPIDtosMobileMobileProductDto } from '../../clients/product';
+import type { ProductAPIDtosMobileMobileProductDto } from '../../clients/product';
 import { locator } from '../../platform/service-locator';
+import { LazyProductCli } from '../config/content-clients';
 import { fetchByIds } from './list-by-ids';
 
 /** The product service as the product holder uses it. */
@@ -16,8 +17,8 @@ export class ProductRepositoryImpl extends ProductRepository {
     ids: readonly number[],
     language: string,
   ): Promise<ProductAPIDtosMobileMobileProductDto[] | null> {
-    return fetchByIds(ids, (list) =>
-      locator.get(ProductCli).getProductApi().v1MobileProductGet(language, list),
+    return fetchByIds(ids, async (list) =>
+      (await locator.get(LazyProductCli).load()).getProductApi().v1MobileProductGet(language, list),
     );
   }
 }

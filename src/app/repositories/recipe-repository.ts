@@ -1,5 +1,6 @@
-import { RecipeCli, type RecipeAPIDtosMobileMobileRecipeDto } from '../../clients/recipe';
+import type { RecipeAPIDtosMobileMobileRecipeDto } from '../../clients/recipe';
 import { locator } from '../../platform/service-locator';
+import { LazyRecipeCli } from '../config/content-clients';
 import { fetchByIds } from './list-by-ids';
 
 /** The recipe service as the recipe holder uses it. */
@@ -16,6 +17,8 @@ export class RecipeRepositoryImpl extends RecipeRepository {
     ids: readonly number[],
     language: string,
   ): Promise<RecipeAPIDtosMobileMobileRecipeDto[] | null> {
-    return fetchByIds(ids, (list) => locator.get(RecipeCli).getRecipeApi().v1MobileRecipeGet(language, list));
+    return fetchByIds(ids, async (list) =>
+      (await locator.get(LazyRecipeCli).load()).getRecipeApi().v1MobileRecipeGet(language, list),
+    );
   }
 }

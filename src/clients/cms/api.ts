@@ -1,11 +1,11 @@
 import type { HttpClient } from '../../http/http-client';
 import type { Interceptor } from '../../http/interceptor';
 import { ServiceFacade } from '../../http/service-facade';
+import { CMS_BASE_PATH } from './base-path';
 import { NewsApi } from './api/news-api';
 import { standardSerializers } from './serializers';
 
-/** Where the news service lives below the server's base URL. */
-export const CMS_BASE_PATH = '/cms-api';
+export { CMS_BASE_PATH };
 
 /** The news client; a new endpoint object on every call of a getter. */
 export class CmsCli extends ServiceFacade {

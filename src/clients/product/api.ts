@@ -1,11 +1,11 @@
 import type { HttpClient } from '../../http/http-client';
 import type { Interceptor } from '../../http/interceptor';
 import { ServiceFacade } from '../../http/service-facade';
+import { PRODUCT_BASE_PATH } from './base-path';
 import { ProductApi } from './api/product-api';
 import { standardSerializers } from './serializers';
 
-/** Where the product service lives below the server's base URL. */
-export const PRODUCT_BASE_PATH = '/product-api';
+export { PRODUCT_BASE_PATH };
 
 /** The product client; a new endpoint object on every call of a getter. */
 export class ProductCli extends ServiceFacade {

@@ -1,11 +1,11 @@
 import type { HttpClient } from '../../http/http-client';
 import type { Interceptor } from '../../http/interceptor';
 import { ServiceFacade } from '../../http/service-facade';
+import { RECIPE_BASE_PATH } from './base-path';
 import { RecipeApi } from './api/recipe-api';
 import { standardSerializers } from './serializers';
 
-/** Where the recipe service lives below the server's base URL. */
-export const RECIPE_BASE_PATH = '/recipe-api';
+export { RECIPE_BASE_PATH };
 
 /** The recipe client; a new endpoint object on every call of a getter. */
 export class RecipeCli extends ServiceFacade {

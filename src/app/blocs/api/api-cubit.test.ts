@@ -8,6 +8,7 @@ import { MasterclassCli } from '../../../clients/masterclass';
 import { ProductCli } from '../../../clients/product';
 import { RecipeCli } from '../../../clients/recipe';
 import type { FakeHost } from '../../../platform/fake-host';
+import { LazyCmsCli, LazyProductCli, LazyRecipeCli } from '../../config/content-clients';
 import { locator } from '../../../platform/service-locator';
 import type { ApiConfig } from '../../config/api-config';
 import {
@@ -123,9 +124,9 @@ describe('the first complete configuration read', () => {
       'Logger',
       'AppLifecycle',
       'MasterclassCli',
-      'ProductCli',
-      'RecipeCli',
-      'CmsCli',
+      'LazyProductCli',
+      'LazyRecipeCli',
+      'LazyCmsCli',
       'MasterclassRepository',
       'ProductRepository',
       'RecipeRepository',
@@ -145,15 +146,29 @@ describe('the first complete configuration read', () => {
     ]);
     expect(clientUrls(config)).toEqual([
       ['MasterclassCli', `${standIn.url}/master-class-api`],
-      ['ProductCli', `${standIn.url}/product-api`],
-      ['RecipeCli', `${standIn.url}/recipe-api`],
-      ['CmsCli', `${standIn.url}/cms-api`],
+      ['LazyProductCli', `${standIn.url}/product-api`],
+      ['LazyRecipeCli', `${standIn.url}/recipe-api`],
+      ['LazyCmsCli', `${standIn.url}/cms-api`],
     ]);
-    for (const type of [MasterclassCli, ProductCli, RecipeCli, CmsCli] as const) {
+    for (const type of [MasterclassCli, LazyProductCli, LazyRecipeCli, LazyCmsCli] as const) {
       const facade: { httpClient: unknown } = locator.get<{ httpClient: unknown }>(type);
       expect(facade.httpClient).toBe(config.clients.get(type));
       expect(config.clients.get(type)?.interceptors).toEqual([config.interceptor]);
     }
+    // The news, recipe and product clients are fetched at their first use, around those same HTTP
+    // clients, whose chains keep the one interceptor.
+    const loaded = await Promise.all([
+      locator.get(LazyProductCli).load(),
+      locator.get(LazyRecipeCli).load(),
+      locator.get(LazyCmsCli).load(),
+    ]);
+    expect(loaded.map((facade) => facade.constructor)).toEqual([ProductCli, RecipeCli, CmsCli]);
+    expect(loaded.map((facade) => facade.httpClient)).toEqual(
+      [LazyProductCli, LazyRecipeCli, LazyCmsCli].map((type) => config.clients.get(type)),
+    );
+    expect(loaded.map((facade) => facade.httpClient.interceptors)).toEqual(
+      Array(3).fill([config.interceptor]),
+    );
     // A stalled service ends in an error rather than a spinner for ever.
     expect(
       [...config.clients.values()].map((c) => [c.options.connectTimeout, c.options.receiveTimeout]),
@@ -246,9 +261,9 @@ describe('later configuration reads', () => {
     ]);
     expect(clientUrls(config)).toEqual([
       ['MasterclassCli', `${other.url}/master-class-api`],
-      ['ProductCli', `${standIn.url}/product-api`],
-      ['RecipeCli', `${standIn.url}/recipe-api`],
-      ['CmsCli', `${standIn.url}/cms-api`],
+      ['LazyProductCli', `${standIn.url}/product-api`],
+      ['LazyRecipeCli', `${standIn.url}/recipe-api`],
+      ['LazyCmsCli', `${standIn.url}/cms-api`],
     ]);
     expect([config.baseUrl, config.language]).toEqual([standIn.url, 'de']);
     expect(registrations).not.toHaveBeenCalled();
@@ -284,7 +299,7 @@ describe('later configuration reads', () => {
     ]);
     expect(clientUrls(config).slice(0, 2)).toEqual([
       ['MasterclassCli', `${standIn.url}/master-class-api`],
-      ['ProductCli', `${other.url}/product-api`],
+      ['LazyProductCli', `${other.url}/product-api`],
     ]);
   });
 });
@@ -298,7 +313,7 @@ describe('incomplete configurations', () => {
     expect(module.reads()).toHaveLength(8);
     expect(module.holders.apiCubit.state).toBe(RequireDataApiState.instance);
     expect(module.states).toEqual([]);
-    expect([MasterclassCli, CmsCli].map((type) => locator.isRegistered(type))).toEqual([false, false]);
+    expect([MasterclassCli, LazyCmsCli].map((type) => locator.isRegistered(type))).toEqual([false, false]);
     expect(module.logs()).toEqual([]);
   });
 

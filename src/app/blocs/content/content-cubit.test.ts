@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandInServer } from '../../../../dev/server';
 import { startRecordingServer, type RecordingServer } from '../../../http/testing/recording-server';
+import { HttpClient } from '../../../http/http-client';
+import { LazyFacade } from '../../../http/lazy-facade';
 import { locator } from '../../../platform/service-locator';
 import type { RootHolders } from '../../app';
 import { configuredHost, SecretScan, startModule, type StartedModule } from '../../testing/service-host';
@@ -8,8 +10,8 @@ import { DataApiState } from '../api/api-state';
 import { DataNewsState, ErrorNewsState, InitialNewsState } from '../news/news-state';
 import { DataProductState, InitialProductState } from '../product/product-state';
 import { DataRecipeState, InitialRecipeState } from '../recipe/recipe-state';
-import type { ContentCubit } from './content-cubit';
-import { EMPTY_CONTENT } from './content-states';
+import { ContentCubit } from './content-cubit';
+import { contentStates, EMPTY_CONTENT } from './content-states';
 
 const scan = new SecretScan();
 let standIn: StandInServer;
@@ -215,5 +217,59 @@ describe('content holders', () => {
     const states = follow(newsCubit);
     await newsCubit.loadNewsByIds([101], 'fr');
     expect(states).toEqual(['LoadingNewsState()', 'DataNewsState(items: 1)']);
+  });
+});
+
+describe('a content client whose chunk cannot be loaded', () => {
+  // A browser fails a dynamic import with a TypeError, which a holder would let through as a fault
+  // of its own code: the load would reject and the list would wait for ever.
+  interface Item {
+    readonly id: number;
+  }
+  const outcomes: Promise<{ readonly items: readonly Item[] }>[] = [];
+  class FlakyClient extends LazyFacade<{ readonly items: readonly Item[] }> {
+    constructor() {
+      super(
+        'product',
+        new HttpClient(),
+        [],
+        () => outcomes.shift() ?? Promise.reject(new Error('asked too often')),
+      );
+    }
+  }
+  class Holder extends ContentCubit<Item> {
+    constructor(client: FlakyClient) {
+      super(
+        {
+          states: contentStates<Item>('Product'),
+          fetch: async () => (await client.load()).items,
+          startText: 'Loading product by ids (',
+          endText: 'Loaded products',
+          errorText: 'Error occurred when loading products by ids',
+        },
+        {},
+      );
+    }
+    load(ids: readonly number[]): Promise<void> {
+      return this.loadByIds(ids, 'fr');
+    }
+  }
+
+  it('leaves its holder in the error state, and the next load fetches the chunk again', async () => {
+    const started = await ready(standIn.url);
+    outcomes.push(
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: ./product-api.js')),
+      Promise.resolve({ items: [{ id: 7 }] }),
+    );
+    const holder = new Holder(new FlakyClient());
+    const states = follow(holder);
+    await holder.load([7]);
+    const failure =
+      'ClientLoadError: The product client could not be loaded: TypeError: Failed to fetch dynamically imported module: ./product-api.js';
+    expect(states).toEqual(['LoadingProductState()', `ErrorProductState(exception: Exception: ${failure})`]);
+    expect(started.logs().at(-1)).toBe(`ERROR : Error occurred when loading products by ids : ${failure}`);
+
+    await holder.load([7]);
+    expect(states.slice(2)).toEqual(['LoadingProductState()', 'DataProductState(items: 1)']);
   });
 });

@@ -1,0 +1,2 @@
+/** Where the news service lives below the server's base URL. */
+export const CMS_BASE_PATH = '/cms-api';
