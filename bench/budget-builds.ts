@@ -59,7 +59,8 @@ export async function pageScripts(outDir: string): Promise<{ initial: ScriptSize
   return { initial: await sizeOf(outDir, initial), later: await sizeOf(outDir, later) };
 }
 
-async function sizeOf(outDir: string, files: ReadonlySet<string>): Promise<ScriptSize> {
+/** The size of some of a built page's files (paths under `outDir`); only scripts count. */
+export async function sizeOf(outDir: string, files: ReadonlySet<string>): Promise<ScriptSize> {
   let bytes = 0;
   let gzipBytes = 0;
   let count = 0;

@@ -14,6 +14,7 @@ import {
   buildPage,
   MODULE_ROOT,
   pageScripts,
+  sizeOf,
   type ScriptSize,
 } from './budget-builds';
 import { median } from './median';
@@ -84,8 +85,13 @@ async function coldStart(
  * The module's probe: the first category card, or the list's heading while the list shows none
  * (the cards follow the heading within moments when there are any).
  */
-async function moduleProbe(browser: Browser, url: string, probe: string): Promise<string> {
+async function moduleProbe(
+  browser: Browser,
+  url: string,
+  probe: string,
+): Promise<{ selector: string; scripts: string[] }> {
   let selector = LIST_HEADING;
+  let scripts: string[] = [];
   await coldStart(browser, url, probe, LIST_HEADING, async (page) => {
     const card = page.locator(CARD).filter({ hasText: /\S/ }).first();
     const shown = await card.waitFor({ timeout: 5000 }).then(
@@ -93,8 +99,15 @@ async function moduleProbe(browser: Browser, url: string, probe: string): Promis
       () => false,
     );
     if (shown) selector = CARD;
+    // Every script the page had asked for by then, the chunks that its start-up imports included.
+    scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
   });
-  return selector;
+  return { selector, scripts };
 }
 
 const work = await mkdtemp(join(tmpdir(), 'budgets-'));
@@ -121,7 +134,11 @@ try {
     const moduleUrl = `${server.url}/module/`;
     const bareUrl = `${server.url}/module/bare-cards/`;
     const probe = await pageBundle('bench/cold-start-page.ts');
-    const selector = await moduleProbe(browser, moduleUrl, probe);
+    const { selector, scripts } = await moduleProbe(browser, moduleUrl, probe);
+    const fetched = await sizeOf(moduleDir, new Set(scripts.map((path) => path.replace(/^\/module\//, ''))));
+    console.log(
+      `${sizeLine('  module, by the first card', fetched)}${(fetched.gzipBytes / bare.initial.gzipBytes).toFixed(2).padStart(8)}   (the entry and the chunks its start-up imports)`,
+    );
     await coldStart(browser, bareUrl, probe, CARD);
 
     const moduleMs: number[] = [];
