@@ -178,7 +178,7 @@ export class RouteConfig implements ModuleRouter {
   }
 
   /** Whether the shell shows its app bar: not when the query has "no-appbar" set to "true". */
-  static requireAppBar(query: URLSearchParams): boolean {
+  static _requireAppBar(query: URLSearchParams): boolean {
     return lastQueryValue(query, 'no-appbar') !== 'true';
   }
 

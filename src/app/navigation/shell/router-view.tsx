@@ -15,7 +15,7 @@ export function RouterView({ routes }: { routes: RouteConfig }) {
   if (pages === null) return <RouterErrorPage location={location} />;
   return (
     <ShellBoundary location={location}>
-      <Shell snapshot={snapshot} pages={pages} requireAppBar={RouteConfig.requireAppBar} />
+      <Shell snapshot={snapshot} pages={pages} requireAppBar={RouteConfig._requireAppBar} />
     </ShellBoundary>
   );
 }
