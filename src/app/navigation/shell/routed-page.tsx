@@ -7,8 +7,6 @@ import { ScreenParametersUtils, type RouteState } from '../screen-parameters';
 import { PageErrorBoundary } from './page-error-boundary';
 import styles from './shell.module.css';
 
-export type { PageIdentity, RouteBuilder } from '../route-matching';
-
 export interface RoutedPageProps {
   /** Where the router is. */
   readonly snapshot: RouterSnapshot;
@@ -57,7 +55,7 @@ export function RoutedPage({ snapshot, pages, index }: RoutedPageProps) {
           data-covered={covered}
           inert={covered}
         >
-          <PageErrorBoundary key={screenKey(node.route.name, identity, state)}>
+          <PageErrorBoundary key={screenKey(route.name, identity, state)}>
             <PageScreen builder={builder} state={state} fails={fails} />
           </PageErrorBoundary>
         </section>
