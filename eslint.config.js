@@ -54,7 +54,11 @@ const layerZones = [
 // helpers in testing/ folders may, to talk to the stand-in server.
 const toolZones = [
   { target: './src', from: ['./dev', './e2e', './bench'] },
-  { target: './src', from: ['./src/**/testing/**'], message: 'Test helpers serve tests only.' },
+  {
+    target: './src',
+    from: ['./src/**/testing/**', './src/**/fake-*'],
+    message: 'Test helpers serve tests only.',
+  },
 ];
 
 // Holders and repositories are framework-free: React binds to them, never the other way round.

@@ -4,9 +4,9 @@
 import { Logger } from '../src/app/config/logger/logger';
 import { PlatformLogger } from '../src/app/config/logger/platform-logger';
 import { ProgressPoller } from '../src/app/screens/course-player/progress-poller';
-import { FakeProgressHolder, isProgressData, ProgressData } from '../src/app/screens/course-player/testing';
+import { FakeProgressHolder, isProgressData, ProgressData } from '../src/app/screens/course-player/testing/fake-progress-holder';
 import { MethodChannel } from '../src/platform/channels';
-import { FakeWebFrame } from '../src/platform/fake-web-frame';
+import { FakeWebFrame } from '../src/platform/testing/fake-web-frame';
 import { HostConnection } from '../src/platform/host-connection';
 import { METHOD_CHANNEL } from '../src/platform/host-messages';
 import type { HostTransport } from '../src/platform/host-transport';

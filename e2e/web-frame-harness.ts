@@ -8,7 +8,7 @@ import {
   isProgressData,
   RecordingLogger,
   type FakeState,
-} from '../src/app/screens/course-player/testing';
+} from '../src/app/screens/course-player/testing/fake-progress-holder';
 import { IframeWebFrame } from '../src/platform/iframe-web-frame';
 import { locator } from '../src/platform/service-locator';
 import { PROGRESS_SCRIPT } from '../src/platform/web-frame';

@@ -2,7 +2,7 @@
 import { act, cleanup, waitFor, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from '../platform/app-lifecycle';
-import { noHandler } from '../platform/fake-host';
+import { noHandler } from '../platform/testing/fake-host';
 import { locator } from '../platform/service-locator';
 import { ApiCubit } from './blocs/api/api-cubit';
 import { DataApiState } from './blocs/api/api-state';

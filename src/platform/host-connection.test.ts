@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, noHandler } from './fake-host';
+import { FakeHost, noHandler } from './testing/fake-host';
 import { HostConnection, MalformedAnswerError } from './host-connection';
 import type { ModuleMessage } from './host-messages';
 import type { HostTransport } from './host-transport';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebFrame } from './fake-web-frame';
+import { FakeWebFrame } from './testing/fake-web-frame';
 import { FRAME_CHANNEL, parseModuleFrameMessage, parseRelayMessage } from './frame-messages';
 import { checkFrameAddress, FrameAddressError, FrameScriptError, PROGRESS_SCRIPT } from './web-frame';
 

@@ -17,7 +17,7 @@ import {
 } from '../../clients/recipe';
 import { HostError } from '../../platform/host-errors';
 import { HostConnection } from '../../platform/host-connection';
-import type { FakeAnswer, FakeHost } from '../../platform/fake-host';
+import type { FakeAnswer, FakeHost } from '../../platform/testing/fake-host';
 import { locator } from '../../platform/service-locator';
 import { readJsonText } from '../../records/json-text';
 import type { Serializers } from '../../records/serializers';

@@ -1,6 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
-import { FakeHost, type FakeAnswer } from '../../platform/fake-host';
-import { FakeWebFrame } from '../../platform/fake-web-frame';
+import { FakeHost, type FakeAnswer } from '../../platform/testing/fake-host';
+import { FakeWebFrame } from '../../platform/testing/fake-web-frame';
 import { HostConnection, setHostConnection } from '../../platform/host-connection';
 import { WebFrameFactoryProvider, type WebFrameFactory } from '../../platform/web-frame-view';
 import { createRootHolders, MyApp, type RootHolders } from '../app';

@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import { FakeHost, type FakeAnswer } from '../../platform/fake-host';
+import { FakeHost, type FakeAnswer } from '../../platform/testing/fake-host';
 import { HostConnection } from '../../platform/host-connection';
 import type { ModuleMessage } from '../../platform/host-messages';
 import type { HostTransport } from '../../platform/host-transport';

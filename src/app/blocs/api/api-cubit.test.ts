@@ -7,7 +7,7 @@ import { CmsCli } from '../../../clients/cms';
 import { MasterclassCli } from '../../../clients/masterclass';
 import { ProductCli } from '../../../clients/product';
 import { RecipeCli } from '../../../clients/recipe';
-import type { FakeHost } from '../../../platform/fake-host';
+import type { FakeHost } from '../../../platform/testing/fake-host';
 import { LazyCmsCli, LazyProductCli, LazyRecipeCli } from '../../config/content-clients';
 import { locator } from '../../../platform/service-locator';
 import type { ApiConfig } from '../../config/api-config';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { MethodChannel } from '../../../platform/channels';
-import { FakeHost, noHandler, type FakeAnswer } from '../../../platform/fake-host';
+import { FakeHost, noHandler, type FakeAnswer } from '../../../platform/testing/fake-host';
 import { HostConnection } from '../../../platform/host-connection';
 import { HostError } from '../../../platform/host-errors';
 import { locator } from '../../../platform/service-locator';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from '../../../platform/channels';
-import { FakeHost } from '../../../platform/fake-host';
+import { FakeHost } from '../../../platform/testing/fake-host';
 import { HostConnection } from '../../../platform/host-connection';
 import { PlatformLogger } from './platform-logger';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LifecycleState } from '../../../platform/app-lifecycle';
-import { FakeWebFrame } from '../../../platform/fake-web-frame';
+import { FakeWebFrame } from '../../../platform/testing/fake-web-frame';
 import { locator } from '../../../platform/service-locator';
 import { PROGRESS_SCRIPT } from '../../../platform/web-frame';
 import { Logger } from '../../config/logger/logger';
@@ -12,7 +12,7 @@ import {
   ProgressData as Data,
   RecordingLogger,
   type FakeState as State,
-} from './testing';
+} from './testing/fake-progress-holder';
 
 class FakeLifecycle {
   private readonly listeners = new Set<(state: LifecycleState) => void>();

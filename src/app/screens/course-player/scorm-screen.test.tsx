@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../../../../dev/server';
 import type { MasterClass } from '../../../clients/masterclass';
-import { FakeWebFrames } from '../../../platform/fake-web-frame';
+import { FakeWebFrames } from '../../../platform/testing/fake-web-frame';
 import { setErrorHandler, presentError } from '../../../platform/error-reporting';
 import { locator } from '../../../platform/service-locator';
 import type { DataMasterclassState } from '../../blocs/masterclass/masterclass-state';

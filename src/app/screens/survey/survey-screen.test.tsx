@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeWebFrames } from '../../../platform/fake-web-frame';
+import { FakeWebFrames } from '../../../platform/testing/fake-web-frame';
 import { setErrorHandler, presentError } from '../../../platform/error-reporting';
 import { locator } from '../../../platform/service-locator';
 import { appSettings } from '../../config/settings';

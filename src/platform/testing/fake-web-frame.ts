@@ -6,7 +6,7 @@ import {
   type NavigationDelegate,
   type NavigationRequest,
   type WebFrame,
-} from './web-frame';
+} from '../web-frame';
 
 /** One script the module ran in the fake frame; the test answers it when it likes. */
 export interface FakeScriptRun {

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../platform/cubit';
-import { Logger } from '../../config/logger/logger';
-import type { ProgressHolder } from './progress-poller';
+import { Cubit } from '../../../../platform/cubit';
+import { Logger } from '../../../config/logger/logger';
+import type { ProgressHolder } from '../progress-poller';
 
 /** Stand-ins of the masterclass holder's states, for tests and benchmarks of the player. */
 export class NoData {}

@@ -1,6 +1,6 @@
-import type { HostError } from './host-errors';
-import type { ModuleMessage } from './host-messages';
-import type { HostTransport } from './host-transport';
+import type { HostError } from '../host-errors';
+import type { ModuleMessage } from '../host-messages';
+import type { HostTransport } from '../host-transport';
 
 /** What a handler of the fake host answers with. */
 export type FakeAnswer =
