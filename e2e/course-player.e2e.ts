@@ -13,10 +13,7 @@ interface RecordedEvent {
   readonly event: { readonly event: string; readonly date: string; readonly rate?: number };
 }
 
-/**
- * The player is reached from the masterclass screen, which loads the record and goes on with it.
- * Until that screen is built (it is a placeholder on this branch), these journeys skip themselves.
- */
+/** The player is reached from the masterclass screen, which loads the record and goes on with it. */
 describe('the course player in the host simulator', () => {
   const journeys = simulatorJourneys();
 
@@ -30,22 +27,16 @@ describe('the course player in the host simulator', () => {
 
   /**
    * The simulator, with the player opened the way a baker gets there: the masterclass location,
-   * whose screen loads the record and goes on to the player. Gives nothing while that screen is
-   * still a placeholder.
+   * whose screen loads the record and goes on to the player. Fails when the player does not come.
    */
   async function openPlayer(
     masterclassId: string,
     prepare: (session: SimulatorSession) => Promise<void> = async () => {},
-  ): Promise<SimulatorSession | undefined> {
+  ): Promise<SimulatorSession> {
     const session = await journeys.open();
     await prepare(session);
     await session.go(`/masterclass?masterclassId=${masterclassId}`);
-    const placeholder = session.module.locator(
-      '[data-page="masterclass"] [data-testid="masterclass-screen"] [data-testid="placeholder-box"]',
-    );
-    const player = session.module.locator('[data-page="scorm"]');
-    await Promise.race([placeholder.waitFor(), player.waitFor()]);
-    if ((await player.count()) === 0) return undefined;
+    await session.module.locator('[data-page="scorm"]').waitFor();
     await session.waitForStack(['/', 'scorm']);
     return session;
   }
@@ -65,9 +56,8 @@ describe('the course player in the host simulator', () => {
     }
   }
 
-  it('goes through every lesson to the completion route, and the service receives exactly one COMPLETE', async (context) => {
+  it('goes through every lesson to the completion route, and the service receives exactly one COMPLETE', async () => {
     const session = await openPlayer(ENGLISH_COURSE);
-    if (session === undefined) return context.skip('the masterclass screen is a placeholder on this branch');
     const { module, outsidePage } = session;
     await outsidePage.getByRole('heading', { name: 'The all-butter croissant' }).waitFor();
 
@@ -96,10 +86,9 @@ describe('the course player in the host simulator', () => {
     );
   });
 
-  it('left half-way posts one LAUNCH with the progress reached', async (context) => {
+  it('left half-way posts one LAUNCH with the progress reached', async () => {
     const before = (await events()).length;
     const session = await openPlayer(ENGLISH_COURSE);
-    if (session === undefined) return context.skip('the masterclass screen is a placeholder on this branch');
     await takeLessons(session, 2);
     await session.module.getByTestId('back-arrow').click();
     await session.waitForStack(['/']);
@@ -110,14 +99,13 @@ describe('the course player in the host simulator', () => {
     expect(await session.logLines()).toContain('ERROR : Screen disposed 50');
   });
 
-  it('without the relay still shows the course, and each poll logs its failure', async (context) => {
+  it('without the relay still shows the course, and each poll logs its failure', async () => {
     const session = await openPlayer(ENGLISH_COURSE, async ({ page }) => {
       // A host that did not add the relay: the same pages, without it.
       await page.route(`${journeys.outside}/courses/**`, (route) =>
         route.continue({ url: route.request().url().replace('/courses/', '/courses-without-relay/') }),
       );
     });
-    if (session === undefined) return context.skip('the masterclass screen is a placeholder on this branch');
     await session.outsidePage.getByRole('heading', { name: 'The all-butter croissant' }).waitFor();
     const failures = async () =>
       (await session.logLines()).filter(
@@ -133,7 +121,7 @@ describe('the course player in the host simulator', () => {
     await session.outsidePage.getByRole('button', { name: 'Continue' }).waitFor();
   });
 
-  it('shows why it does not load a course of a script address', async (context) => {
+  it('shows why it does not load a course of a script address', async () => {
     const session = await openPlayer(ENGLISH_COURSE, async ({ page }) => {
       await page.route(
         `${journeys.server.url}/master-class-api/master-class/${ENGLISH_COURSE}`,
@@ -147,7 +135,6 @@ describe('the course player in the host simulator', () => {
         },
       );
     });
-    if (session === undefined) return context.skip('the masterclass screen is a placeholder on this branch');
     const player = session.module.locator('[data-page="scorm"]');
     await expect
       .poll(() => player.getByTestId('centred-message').textContent())
