@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// As for the unit tests: a zone with an offset, whoever starts the run.
+process.env.TZ = 'America/Sao_Paulo';
+
 // Browser journeys: one Chromium per test file, driven by playwright-core against the stand-in server.
 export default defineConfig({
   test: {
