@@ -11,6 +11,7 @@ import { platformInitialRoute, RouteConfig } from './route-config';
 import { PageContext, RouterContext } from './router-context';
 import { PageHandle, RouteObserver } from './route-observer';
 import { ShellBoundary } from './shell/router-view';
+import { captureConsole } from '../testing/console-capture';
 
 afterEach(() => {
   cleanup();
@@ -383,6 +384,7 @@ describe('a fault of the shell itself', () => {
   }
 
   it('shows the error page with its text, and the shell again at the next location', () => {
+    const printed = captureConsole();
     const routes = new RouteConfig({ pageFaultProbe: false });
     const view = (where: string, fails: boolean) => (
       <RouterContext.Provider value={routes}>
@@ -393,6 +395,7 @@ describe('a fault of the shell itself', () => {
     );
     const { rerender } = render(view('/a', true));
     expect(screen.getByTestId('error-page').textContent).toContain('shell fault');
+    expect(printed.lines()).toContainEqual(expect.stringContaining('Error: shell fault'));
     rerender(view('/a', false));
     expect(screen.queryByText('shell drawn')).toBeNull();
     rerender(view('/b', false));

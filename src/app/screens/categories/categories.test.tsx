@@ -12,6 +12,7 @@ import {
   type RenderedModule,
 } from '../../testing/render-module';
 import { tokenAnswer } from '../../testing/service-host';
+import { captureConsole } from '../../testing/console-capture';
 
 let standIn: StandInServer;
 beforeAll(async () => {
@@ -105,6 +106,7 @@ describe('the category list', () => {
   it('loads again when the user comes back to it after a failure, and not after a success', async () => {
     // The services are first reached at a path the stand-in does not serve, later at the right one.
     let baseUrlReads = 0;
+    const printed = captureConsole();
     const module = opened(LIST, {
       answers: { readBaseUrl: () => ({ value: ++baseUrlReads === 1 ? `${standIn.url}/down` : standIn.url }) },
     });
@@ -112,6 +114,9 @@ describe('the category list', () => {
     expect(within(listScreen()).getByTestId('error-text').textContent).toMatch(
       /^Exception: HttpClientError \[badResponse\].*status 404/,
     );
+    expect(printed.lines()).toEqual([
+      expect.stringMatching(/^GET .*\/down\/master-class-api\/master-class\/category\?.* 404 \(Not Found\)$/),
+    ]);
 
     // The host opens a category (its read points the masterclass client at the right base URL);
     // the category cannot be selected before the categories are there, and says why.

@@ -33,6 +33,7 @@ import {
 import { tokenAnswer } from '../../testing/service-host';
 import { MasterclassSubTitle } from './masterclass-sub-title';
 import { relatedView, type RelatedStates } from './related-content-view';
+import { captureConsole } from '../../testing/console-capture';
 
 let standIn: StandInServer;
 let recorder: RecordingServer;
@@ -196,6 +197,7 @@ describe('the completion screen', () => {
       ['the products and the news', ['/product-api/', '/cms-api/'], '/product-api/v1/mobile/Product'],
       ['the news alone', ['/cms-api/'], '/cms-api/v1/mobile/News'],
     ])('shows the first failure in order when %s fail', async (_name, failing, shown) => {
+      const printed = captureConsole();
       recorder.respond((request, response) => {
         if (failing.some((path) => request.url.startsWith(path))) json(response, 500, '{}');
         else json(response, 200, '[]');
@@ -207,6 +209,11 @@ describe('the completion screen', () => {
       await waitFor(() => expect(related().getAttribute('data-view')).toBe('error'));
       expect(within(related()).getByTestId('error-text').textContent).toBe(
         `Exception: HttpClientError [badResponse]: The server answered with a status outside 200-299 (status 500): GET ${recorder.origin}${shown}`,
+      );
+      expect(printed.lines()).toContainEqual(
+        expect.stringMatching(
+          new RegExp(`^GET ${recorder.origin}${shown}\\?.* 500 \\(Internal Server Error\\)$`),
+        ),
       );
     });
   });

@@ -10,6 +10,7 @@ import type { DataMasterclassState } from '../../blocs/masterclass/masterclass-s
 import { AppRoute } from '../../navigation/app-route';
 import { renderModule, shownPages, type RenderedModule } from '../../testing/render-module';
 import { tokenAnswer } from '../../testing/service-host';
+import { captureConsole } from '../../testing/console-capture';
 
 declare global {
   interface Window {
@@ -166,7 +167,11 @@ describe('the course player', () => {
     expect(within(screen.getByTestId('scorm-screen')).queryByRole('progressbar')).toBeNull();
     expect(frameShown()).toBe('block');
 
+    const printed = captureConsole();
     await act(() => cubit.loadMasterclass('no-such-masterclass'));
+    expect(printed.lines()).toEqual([
+      expect.stringMatching(/^GET .*\/no-such-masterclass 404 \(Not Found\)$/),
+    ]);
     const message = screen.getByTestId('centred-message').textContent ?? '';
     expect(message).toBe(String((cubit.state as unknown as { exception: unknown }).exception));
     expect(message).toMatch(/^Exception: .*404/);

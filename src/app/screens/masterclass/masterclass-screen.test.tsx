@@ -8,6 +8,7 @@ import { locator } from '../../../platform/service-locator';
 import { DataMasterclassState } from '../../blocs/masterclass/masterclass-state';
 import { renderModule, shownPages, type RenderedModule } from '../../testing/render-module';
 import { tokenAnswer } from '../../testing/service-host';
+import { captureConsole } from '../../testing/console-capture';
 
 let standIn: StandInServer;
 beforeAll(async () => {
@@ -46,6 +47,7 @@ describe('the masterclass screen', () => {
   );
 
   it('goes on only for the masterclass it asked for, not for another load that ends while it waits', async () => {
+    const printed = captureConsole();
     const module = opened('/masterclass?masterclassId=no-such-masterclass');
     await waitFor(() =>
       expect(screen.getByTestId('masterclass-screen-text').textContent).toMatch(
@@ -58,6 +60,9 @@ describe('the masterclass screen', () => {
     expect(shownPages(module.container)).toEqual(['/', 'masterclass']);
     expect(screen.getByTestId('masterclass-screen-text').textContent).toBe('MasterclassScreen');
     expect(module.visited).toEqual([]);
+    expect(printed.lines()).toEqual([
+      expect.stringMatching(/^GET .*\/no-such-masterclass 404 \(Not Found\)$/),
+    ]);
 
     // Closing its page lets go of the masterclass it was showing.
     fireEvent.click(screen.getByTestId('back-arrow'));
