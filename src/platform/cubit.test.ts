@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Cubit } from './cubit';
+import { Cubit, whenState } from './cubit';
 import { presentError, setErrorHandler } from './error-reporting';
 import { locator, ServiceLocator, ServiceNotRegisteredError } from './service-locator';
 
@@ -50,6 +50,37 @@ describe('Cubit', () => {
     expect(cubit.isClosed).toBe(true);
     expect(() => cubit.set({ n: 2 })).toThrow('Cannot emit new states after Counter was closed');
     expect(seen).toEqual([1]);
+  });
+});
+
+describe('whenState', () => {
+  const even = (state: { n: number }): state is { n: number } => state.n % 2 === 0;
+
+  it.each([
+    ['the current state matches', 2, [3, 4], [2]],
+    ['a later state matches', 1, [3, 4, 6], [4]],
+    ['no state matches', 1, [3, 5], []],
+  ])('runs once with the first matching state when %s', (_case, current, emitted, expected) => {
+    const cubit = new Counter();
+    cubit.set({ n: current });
+    const ran: number[] = [];
+    whenState(cubit, even, (state) => ran.push(state.n));
+    for (const n of emitted) cubit.set({ n });
+    expect(ran).toEqual(expected);
+  });
+
+  it('runs nothing once stopped, and stopping after it ran does nothing', () => {
+    const cubit = new Counter();
+    cubit.set({ n: 1 });
+    const ran: number[] = [];
+    const stop = whenState(cubit, even, (state) => ran.push(state.n));
+    stop();
+    cubit.set({ n: 2 });
+    expect(ran).toEqual([]);
+    const again = whenState(cubit, even, (state) => ran.push(state.n));
+    again();
+    again();
+    expect(ran).toEqual([2]);
   });
 });
 

@@ -49,3 +49,30 @@ export class Cubit<S> {
     this.listeners.clear();
   }
 }
+
+/**
+ * Runs `run` once, with the first state that `matches`: at once when the current state does, else
+ * at the first emitted state that does. Gives the function that stops waiting, for a caller that
+ * goes away first; after `run` it does nothing.
+ */
+export function whenState<S, T extends S>(
+  cubit: Cubit<S>,
+  matches: (state: S) => state is T,
+  run: (state: T) => void,
+): () => void {
+  const current = cubit.state;
+  if (matches(current)) {
+    run(current);
+    return () => {};
+  }
+  let stop: (() => void) | null = cubit.subscribe((state) => {
+    if (!matches(state)) return;
+    stop?.();
+    stop = null;
+    run(state);
+  });
+  return () => {
+    stop?.();
+    stop = null;
+  };
+}

@@ -1,6 +1,9 @@
+import { whenState } from '../../../platform/cubit';
 import { logFailure } from '../../config/logger/logger';
 import type { ApiCubit } from './api-cubit';
-import { DataApiState } from './api-state';
+import { DataApiState, type ApiState } from './api-state';
+
+const isReady = (state: ApiState): state is DataApiState => state instanceof DataApiState;
 
 /**
  * Calls `onReady` once, with the first `DataApiState`: at once when it is current, else at the
@@ -9,19 +12,8 @@ import { DataApiState } from './api-state';
  * waiting, for a screen that goes away first.
  */
 export function whenReady(api: ApiCubit, onReady: (ready: DataApiState) => void): () => void {
-  if (api.state instanceof DataApiState) {
-    onReady(api.state);
-    return () => {};
-  }
-  let waiting: (() => void) | null = api.subscribe((state) => {
-    if (!(state instanceof DataApiState)) return;
-    waiting?.();
-    waiting = null;
-    onReady(state);
-  });
-  api.ensureReady().catch(logFailure('Configuration read failed'));
-  return () => {
-    waiting?.();
-    waiting = null;
-  };
+  const readyNow = isReady(api.state);
+  const stop = whenState(api, isReady, onReady);
+  if (!readyNow) api.ensureReady().catch(logFailure('Configuration read failed'));
+  return stop;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MasterClass, MasterClassCategory } from '../../../clients/masterclass';
 import { useCubitSelector } from '../../../platform/cubit-hooks';
 import { MasterclassCubit } from '../../blocs/masterclass/masterclass-cubit';
@@ -77,25 +77,27 @@ export function MasterclassCategoryScreen({ categoryId, codeLang }: MasterclassC
   );
   const [selected, setSelected] = useState(false);
   const waiting = useRef<(() => void) | null>(null);
-
-  useEffect(() => {
-    if (selection === null) return undefined;
+  // Selects once the categories are there, giving up any selection still waiting.
+  const select = useCallback(() => {
+    if (selection === null) return;
+    waiting.current?.();
     waiting.current = selectOnceCategoriesLoaded(holder, selection.categoryId, selection.codeLang, () =>
       setSelected(true),
     );
-    return () => waiting.current?.();
   }, [holder, selection]);
+
+  useEffect(() => {
+    select();
+    return () => waiting.current?.();
+  }, [select]);
 
   useEffect(() => () => holder.unselectCategory(), [holder]);
 
   useRouteAware({
     didPopNext: () => {
       if (selection === null || !(holder.state instanceof ErrorMasterclassState)) return;
-      waiting.current?.();
       setSelected(false);
-      waiting.current = selectOnceCategoriesLoaded(holder, selection.categoryId, selection.codeLang, () =>
-        setSelected(true),
-      );
+      select();
     },
   });
 

@@ -1,8 +1,9 @@
+import { whenState } from '../../../platform/cubit';
 import { reportError } from '../../../platform/error-reporting';
 import type { MasterclassCubit } from '../../blocs/masterclass/masterclass-cubit';
 import { DataMasterclassState, type MasterclassState } from '../../blocs/masterclass/masterclass-state';
 
-function categoriesLoaded(state: MasterclassState): boolean {
+function categoriesLoaded(state: MasterclassState): state is DataMasterclassState {
   return state instanceof DataMasterclassState && state.categories !== null;
 }
 
@@ -18,19 +19,8 @@ export function selectOnceCategoriesLoaded(
   codeLang: string,
   onSelect: () => void,
 ): () => void {
-  const select = () => {
+  return whenState(holder, categoriesLoaded, () => {
     onSelect();
     holder.selectCategory(categoryId, codeLang).catch(reportError);
-  };
-  if (categoriesLoaded(holder.state)) {
-    select();
-    return () => {};
-  }
-  let stop: (() => void) | null = holder.subscribe((state) => {
-    if (!categoriesLoaded(state)) return;
-    stop?.();
-    stop = null;
-    select();
   });
-  return () => stop?.();
 }
