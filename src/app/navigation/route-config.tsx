@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { reportError } from '../../platform/error-reporting';
-import { Logger } from '../config/logger/logger';
+import { logLine } from '../config/logger/logger';
 import { appSettings } from '../config/settings';
 import { MasterclassCategoriesListScreen } from '../screens/categories/masterclass-categories-list-screen';
 import { MasterclassCategoryScreen } from '../screens/categories/masterclass-category-screen';
@@ -97,7 +97,7 @@ export class RouteConfig implements ModuleRouter {
 
   go(location: string, extra?: unknown): void {
     if (!isPath(location)) {
-      logError(`Ignored a location that is not a path: ${JSON.stringify(location)}`);
+      logLine('error', `Ignored a location that is not a path: ${JSON.stringify(location)}`);
       return;
     }
     this.navigate(location, extra);
@@ -265,12 +265,4 @@ export function platformInitialRoute(): string {
   const hash = typeof window === 'undefined' ? '' : window.location.hash;
   const location = hash.slice(1);
   return isPath(location) ? location : '/';
-}
-
-function logError(line: string): void {
-  try {
-    Logger.logger.error(line);
-  } catch {
-    console.warn(line);
-  }
 }

@@ -1,5 +1,4 @@
 import { errorText } from '../../../records/errors';
-import { reportError } from '../../../platform/error-reporting';
 import { locator } from '../../../platform/service-locator';
 
 /** The module's log: one text a line. Callers look it up at the moment they log. */
@@ -13,17 +12,25 @@ export abstract class Logger {
   }
 }
 
+export type LogLevel = 'debug' | 'info' | 'error';
+
+/**
+ * Logs a line for code that can run before the root has registered the logger, or after a test
+ * has torn it down (a location at start, a late poll answer, a rejection nobody waits for): without
+ * a logger the line goes to the developer console at its level, so it is neither lost nor thrown.
+ */
+export function logLine(level: LogLevel, line: string): void {
+  if (!locator.isRegistered(Logger)) {
+    console[level](line);
+    return;
+  }
+  Logger.logger[level](line);
+}
+
 /**
  * A rejection handler for calls that nobody waits for: logs the failure at error level as
- * `what : error`, so it never becomes an unhandled rejection. Before a logger exists the failure
- * goes to the error handler instead.
+ * `what : error`, so it never becomes an unhandled rejection.
  */
 export function logFailure(what: string): (error: unknown) => void {
-  return (error) => {
-    try {
-      Logger.logger.error(`${what} : ${errorText(error)}`);
-    } catch {
-      reportError(error);
-    }
-  };
+  return (error) => logLine('error', `${what} : ${errorText(error)}`);
 }

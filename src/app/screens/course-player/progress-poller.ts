@@ -1,9 +1,8 @@
 import type { LifecycleState } from '../../../platform/app-lifecycle';
-import { reportError } from '../../../platform/error-reporting';
 import { systemTimers, type TimerSource } from '../../../platform/timer-source';
 import { PROGRESS_SCRIPT, type WebFrame } from '../../../platform/web-frame';
 import { errorText } from '../../../records/errors';
-import { Logger } from '../../config/logger/logger';
+import { logLine } from '../../config/logger/logger';
 import { FINISHED, readProgressAnswer } from './progress-answer';
 
 /** The time between two polls of the course's progress. */
@@ -77,7 +76,7 @@ export class ProgressPoller<S> {
       holder.subscribe((state) => this.onHolderState(state)),
     ];
     frame.setNavigationDelegate((request) => {
-      log((logger) => logger.debug(`onNavigationRequest ${request.url}`));
+      logLine('debug', `onNavigationRequest ${request.url}`);
       return 'navigate';
     });
   }
@@ -101,8 +100,7 @@ export class ProgressPoller<S> {
     this.options.frame.setNavigationDelegate(undefined);
     // The post outlives the player (it is a keep-alive request); its failure only gets logged.
     if (wasPolling) this.sendEvent().catch(logError);
-    if (this.options.isDataState(noted))
-      log((logger) => logger.error(`Screen disposed ${progressText(noted)}`));
+    if (this.options.isDataState(noted)) logLine('error', `Screen disposed ${progressText(noted)}`);
   }
 
   private restart(): void {
@@ -147,14 +145,14 @@ export class ProgressPoller<S> {
 
   private async onAnswer(answer: string): Promise<void> {
     try {
-      const progress = readProgressAnswer(answer, (line) => log((logger) => logger.debug(line)));
+      const progress = readProgressAnswer(answer, (line) => logLine('debug', line));
       this.options.holder.updateProgression(progress);
       // A listener of the holder may have closed the player meanwhile.
       if (!this.polling) return;
       if (progress >= 1 && progress < FINISHED) {
-        log((logger) => logger.debug(`Curse in progress (${progress}%)`));
+        logLine('debug', `Curse in progress (${progress}%)`);
       } else if (progress === FINISHED) {
-        log((logger) => logger.debug('Curse finished'));
+        logLine('debug', 'Curse finished');
         this.finished = true;
         this.stop();
         await this.sendEvent();
@@ -177,10 +175,10 @@ export class ProgressPoller<S> {
     if (!this.options.isDataState(state)) return;
     if (change === 'resumed') {
       this.restart();
-      log((logger) => logger.error(`App Resumed ${progressText(state)}`));
+      logLine('error', `App Resumed ${progressText(state)}`);
     } else {
       this.stop();
-      log((logger) => logger.error(`App paused ${progressText(state)}`));
+      logLine('error', `App paused ${progressText(state)}`);
     }
   }
 
@@ -195,15 +193,6 @@ function progressText(state: ProgressionData): string {
   return String(state.progression ?? null);
 }
 
-/** Logs through the module's logger; before there is one, the failure goes to the error handler. */
-function log(write: (logger: Logger) => void): void {
-  try {
-    write(Logger.logger);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
 function logError(error: unknown): void {
-  log((logger) => logger.error(typeof error === 'string' ? error : errorText(error)));
+  logLine('error', typeof error === 'string' ? error : errorText(error));
 }
