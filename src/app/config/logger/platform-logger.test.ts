@@ -2,9 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from '../../../platform/channels';
 import { FakeHost } from '../../../platform/testing/fake-host';
 import { HostConnection } from '../../../platform/host-connection';
+import { locator } from '../../../platform/service-locator';
+import { logFailure, Logger, logLine } from './logger';
 import { PlatformLogger } from './platform-logger';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  locator.reset();
+});
 
 function logger(host: FakeHost) {
   return new PlatformLogger(new MethodChannel('tolv/method', new HostConnection(host)));
@@ -32,5 +37,23 @@ describe('PlatformLogger', () => {
         'Log lines are not reaching the host: MissingHandlerError(No implementation found for method log on channel tolv/method)',
       ],
     ]);
+  });
+});
+
+describe('logging before and after the logger is registered', () => {
+  it('sends lines to the developer console at their level until there is a logger, then to it', () => {
+    const printed: string[] = [];
+    for (const level of ['debug', 'info', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((line: string) => printed.push(`${level} ${line}`));
+    }
+    logLine('debug', 'early');
+    logFailure('Configuration read failed')(new Error('no host'));
+    expect(printed).toEqual(['debug early', 'error Configuration read failed : Error: no host']);
+
+    const host = new FakeHost().answer('tolv/method', 'log', { value: null });
+    locator.registerSingleton(Logger, logger(host));
+    logLine('info', 'later');
+    expect(host.argsOf('log')).toEqual(['INFO : later']);
+    expect(printed).toHaveLength(2);
   });
 });
