@@ -10,7 +10,6 @@ import { ProductCubit } from './blocs/product/product-cubit';
 import { RecipeCubit } from './blocs/recipe/recipe-cubit';
 import { Logger } from './config/logger/logger';
 import { PlatformLogger } from './config/logger/platform-logger';
-import { DebugManager } from './debug-manager';
 import { AppShell } from './app-shell';
 import { HoldersProvider } from './holders';
 import { overTheAirClient, type OverTheAirClient } from './l10n/over-the-air-client';
@@ -43,7 +42,6 @@ export interface RootOptions {
 export function createRootHolders(options: RootOptions): RootHolders {
   const connection = options.connection ?? hostConnection();
   const platformCubit = new PlatformCubit({ connection, router: options.router });
-  void DebugManager.instance;
   locator.registerSingleton(Logger, new PlatformLogger(new MethodChannel(METHOD_CHANNEL, connection)));
   const apiCubit = new ApiCubit(platformCubit, { receiveTimeout: options.serviceReceiveTimeout });
   // A screen may ask for a load before the host's configuration is complete (a masterclass opened

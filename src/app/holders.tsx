@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { ServiceType } from '../platform/service-locator';
 
-/** A holder's class, abstract ones included, as the key it is found by. */
-export type HolderType<T> = abstract new (...args: never[]) => T;
+/** A holder's class, abstract ones included, as the key it is found by: a class key like a service's. */
+export type HolderType<T> = ServiceType<T>;
 
 export class HolderNotProvidedError extends Error {
   override readonly name = 'HolderNotProvidedError';

@@ -1,6 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { reportError } from '../../platform/error-reporting';
-import { logLine } from '../config/logger/logger';
 import { appSettings } from '../config/settings';
 import { MasterclassCategoriesListScreen } from '../screens/categories/masterclass-categories-list-screen';
 import { MasterclassCategoryScreen } from '../screens/categories/masterclass-category-screen';
@@ -8,16 +6,10 @@ import { HomeScreen } from '../screens/home/home-screen';
 import { MasterclassScreen } from '../screens/masterclass/masterclass-screen';
 import { CircularProgress } from '../ui/spinner';
 import { AppRoute } from './app-route';
-import type { ModuleRouter, NamedNavigation, PageEntry } from './app-router';
-import { RouteObserver } from './route-observer';
+import { isPath, PageRouter } from './page-router';
+import type { RouteObserver } from './route-observer';
+import type { PageIdentity, RouteBuilder, RouteNode } from './route-matching';
 import { lastQueryValue, type RouteState } from './screen-parameters';
-import {
-  matchPages,
-  type PageIdentity,
-  type PageMatch,
-  type RouteBuilder,
-  type RouteNode,
-} from './route-matching';
 
 export interface RouteConfigOptions {
   /** Where the router starts; "/" by default. */
@@ -26,27 +18,11 @@ export interface RouteConfigOptions {
   readonly pageFaultProbe?: boolean;
 }
 
-/** Where the router is: the location, the in-app object that came with it, and its pages. */
-export interface RouterSnapshot {
-  /** Path and query. */
-  readonly location: string;
-  readonly pathname: string;
-  readonly search: string;
-  readonly extra: unknown;
-  /** The pages of the location, home first; null when it matches no route. */
-  readonly pages: readonly PageMatch[] | null;
-  /** Whether a location may make a page fail on purpose. */
-  readonly faultProbe: boolean;
-}
-
 /**
- * The module's one router: the route table, the page stack (the pages of a location are its route
- * and the routes above it, each kept mounted under the one above), named navigation, going back,
- * and the route observer. The host bridge and the screens both go through it; the view
- * (shell/router-view.tsx) draws each snapshot, and whether one can go back is known the moment
- * after a navigation, before anything has been drawn.
+ * The module's one router: its route table over the page-stack router. The host bridge and the
+ * screens both go through it. This is the one file that imports screens.
  */
-export class RouteConfig implements ModuleRouter {
+export class RouteConfig extends PageRouter {
   private static shared: RouteConfig | undefined;
 
   /** The process-wide router, made on first use at the platform's initial route. */
@@ -60,111 +36,12 @@ export class RouteConfig implements ModuleRouter {
     return RouteConfig.instance.routeObserver;
   }
 
-  readonly routeObserver = new RouteObserver();
-  private readonly routes: readonly RouteNode[];
-  private readonly faultProbe: boolean;
-  private readonly listeners = new Set<(snapshot: RouterSnapshot) => void>();
-  private current: RouterSnapshot;
-
   constructor(options: RouteConfigOptions = {}) {
-    const initial = options.initialLocation ?? '/';
-    this.faultProbe = options.pageFaultProbe ?? appSettings().pageFaultProbe;
-    this.routes = RouteConfig.table();
-    this.current = this.snapshotOf(isPath(initial) ? initial : '/', undefined);
-  }
-
-  /** The current snapshot; the same object until the next navigation. */
-  get snapshot(): RouterSnapshot {
-    return this.current;
-  }
-
-  /** Hears every navigation, with its snapshot; gives the function that stops it. */
-  readonly subscribe = (listener: (snapshot: RouterSnapshot) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  get location(): string {
-    return this.current.location;
-  }
-
-  get pageStack(): readonly PageEntry[] {
-    return (this.current.pages ?? []).map(({ node, matchedLocation }) => ({
-      route: node.route,
-      matchedLocation,
-    }));
-  }
-
-  go(location: string, extra?: unknown): void {
-    if (!isPath(location)) {
-      logLine('error', `Ignored a location that is not a path: ${JSON.stringify(location)}`);
-      return;
-    }
-    this.navigate(location, extra);
-  }
-
-  goNamed(route: AppRoute, options: NamedNavigation = {}): void {
-    const query = new URLSearchParams();
-    for (const [name, value] of Object.entries(options.queryParameters ?? {}))
-      query.append(name, String(value));
-    const search = query.size > 0 ? `?${query.toString()}` : '';
-    this.navigate(this.fullLocation(route) + search, options.extra);
-  }
-
-  canPop(): boolean {
-    return this.pageStack.length > 1;
-  }
-
-  /**
-   * Closes the top page: the route observer tells the page below, then the page itself, before the
-   * top page goes. The query and the extra object stay, so "no-appbar" still holds below.
-   */
-  pop(): void {
-    const stack = this.pageStack;
-    const below = stack.at(-2);
-    if (below === undefined) return;
-    this.routeObserver.notifyPop(stack.length - 1);
-    this.navigate(below.matchedLocation + this.current.search, this.current.extra);
-  }
-
-  private navigate(location: string, extra: unknown): void {
-    const next = this.snapshotOf(location, extra);
-    this.current = next;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(next);
-      } catch (error) {
-        reportError(error);
-      }
-    }
-  }
-
-  private snapshotOf(location: string, extra: unknown): RouterSnapshot {
-    const { pathname, search } = new URL(location, BASE);
-    return {
-      location: pathname + search,
-      pathname,
-      search,
-      extra,
-      pages: matchPages(this.routes, pathname),
-      faultProbe: this.faultProbe,
-    };
-  }
-
-  /** The location of a route: its path under the paths of the routes above it. */
-  fullLocation(route: AppRoute): string {
-    const find = (nodes: readonly RouteNode[], above: string): string | undefined => {
-      for (const node of nodes) {
-        const path = joinPath(above, node.route.path);
-        if (node.route === route) return path;
-        const found = find(node.children, path);
-        if (found !== undefined) return found;
-      }
-      return undefined;
-    };
-    const location = find(this.routes, '');
-    if (location === undefined) throw new Error(`The route ${route.name} is not in the route table`);
-    return location;
+    super(
+      RouteConfig.table(),
+      options.initialLocation ?? '/',
+      options.pageFaultProbe ?? appSettings().pageFaultProbe,
+    );
   }
 
   /** A route whose path and name are the route's text, with its page made by `builder`. */
@@ -239,26 +116,6 @@ const scormPage = lazyPage(
 const completionPage = lazyPage(
   async () => (await import('../screens/completion/completion-screen')).CompletionScreen.builder,
 );
-
-const BASE = 'http://module.invalid';
-
-function joinPath(above: string, path: string): string {
-  if (path.startsWith('/')) return path;
-  return `${above.endsWith('/') ? above : `${above}/`}${path}`;
-}
-
-/**
- * Whether a location is a path of this module: it begins with "/" and stays on the module's own
- * origin once read as an address ("//elsewhere" and "/\elsewhere" do not).
- */
-export function isPath(location: string): boolean {
-  if (!location.startsWith('/')) return false;
-  try {
-    return new URL(location, BASE).origin === BASE;
-  } catch {
-    return false;
-  }
-}
 
 /** Where the platform starts the module: the location after "#" in the page's address, else "/". */
 export function platformInitialRoute(): string {

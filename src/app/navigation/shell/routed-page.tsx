@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import type { RouterSnapshot } from '../route-config';
+import type { RouterSnapshot } from '../page-router';
 import type { PageIdentity, PageMatch, RouteBuilder } from '../route-matching';
 import { DepthContext, PageContext } from '../router-context';
 import { PageHandle } from '../route-observer';

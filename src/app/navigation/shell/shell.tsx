@@ -3,7 +3,7 @@ import { DebugManager } from '../../debug-manager';
 import { AppBar } from '../../ui/app-bar';
 import { BackButton } from '../../ui/back-button';
 import { useAppRouter } from '../hooks';
-import type { RouterSnapshot } from '../route-config';
+import type { RouterSnapshot } from '../page-router';
 import type { PageMatch } from '../route-matching';
 import { DepthContext, OwnAppBarContext } from '../router-context';
 import { RoutedPage } from './routed-page';
