@@ -59,6 +59,11 @@ const toolZones = [
     from: ['./src/**/testing/**', './src/**/fake-*'],
     message: 'Test helpers serve tests only.',
   },
+  {
+    target: './src',
+    from: './src/platform/frame-relay-build.ts',
+    message: 'The frame relay build runs in the build (Node), never in the module.',
+  },
 ];
 
 // Holders and repositories are framework-free: React binds to them, never the other way round.

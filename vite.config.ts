@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { frameRelayPlugin } from './dev/frame-relay-build';
+import { frameRelayPlugin } from './src/platform/frame-relay-build';
 import { checkBuildSettings } from './src/app/config/settings';
 
 /** Stops the build on a malformed `VITE_` setting, naming it, instead of shipping a module without it. */

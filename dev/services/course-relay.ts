@@ -1,4 +1,4 @@
-import { buildFrameRelay } from '../frame-relay-build';
+import { buildFrameRelay } from '../../src/platform/frame-relay-build';
 
 /**
  * The other name of this server: pages shown in the module's frames come from http://localhost:PORT

@@ -3,7 +3,9 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const entry = resolve(dirname(fileURLToPath(import.meta.url)), '../src/platform/frame-relay-main.ts');
+const entry = resolve(dirname(fileURLToPath(import.meta.url)), './frame-relay-main.ts');
+
+// Build-time code (Node and esbuild), kept beside the relay it builds; the module never imports it.
 
 /**
  * The frame relay as one classic script without imports: a host adds it to a page at document
