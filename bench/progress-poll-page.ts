@@ -4,7 +4,11 @@
 import { Logger } from '../src/app/config/logger/logger';
 import { PlatformLogger } from '../src/app/config/logger/platform-logger';
 import { ProgressPoller } from '../src/app/screens/course-player/progress-poller';
-import { FakeProgressHolder, isProgressData, ProgressData } from '../src/app/screens/course-player/testing/fake-progress-holder';
+import {
+  FakeProgressHolder,
+  isProgressData,
+  ProgressData,
+} from '../src/app/screens/course-player/testing/fake-progress-holder';
 import { MethodChannel } from '../src/platform/channels';
 import { FakeWebFrame } from '../src/platform/testing/fake-web-frame';
 import { HostConnection } from '../src/platform/host-connection';
