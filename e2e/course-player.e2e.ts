@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ARRIVED_PATH } from '../dev/services/course';
+import { ARRIVED_PAGE_REACHED_BEFORE_LOAD, arrivedPageReports } from './frame-reach';
 import {
   expectFrameApart,
   SIMULATOR_TOKEN,
@@ -121,24 +123,46 @@ describe('the course player in the host simulator', () => {
     await session.outsidePage.getByRole('button', { name: 'Continue' }).waitFor();
   });
 
-  it('shows why it does not load a course of a script address', async () => {
-    const session = await openPlayer(ENGLISH_COURSE, async ({ page }) => {
+  /** The masterclass service gives the record with `url` as its course page. */
+  const withCourseAt =
+    (url: string) =>
+    async ({ page }: SimulatorSession): Promise<void> => {
       await page.route(
         `${journeys.server.url}/master-class-api/master-class/${ENGLISH_COURSE}`,
         async (route) => {
           const answer = await route.fetch();
           const record = (await answer.json()) as Record<string, unknown>;
-          await route.fulfill({
-            response: answer,
-            json: { ...record, url: 'javascript:alert(document.domain)' },
-          });
+          await route.fulfill({ response: answer, json: { ...record, url } });
         },
       );
-    });
+    };
+
+  it('shows why it does not load a course of a script address', async () => {
+    const session = await openPlayer(ENGLISH_COURSE, withCourseAt('javascript:alert(document.domain)'));
     const player = session.module.locator('[data-page="scorm"]');
     await expect
       .poll(() => player.getByTestId('centred-message').textContent())
       .toBe('Only http and https pages are shown: javascript:alert(document.domain)');
     expect(await session.module.locator('iframe').count()).toBe(0);
   });
+
+  it.each(['by-script', 'by-redirect'])(
+    'shows why, in place of the frame, when the course goes to the module’s origin (%s)',
+    async (how) => {
+      let probe: string[] = [];
+      const session = await openPlayer(ENGLISH_COURSE, async (opened) => {
+        probe = arrivedPageReports(opened.page);
+        await withCourseAt(`${journeys.outside}/frame-moves/${how}/index.html`)(opened);
+      });
+      const { module } = session;
+      await expect
+        .poll(() => module.locator('[data-page="scorm"]').getByTestId('centred-message').textContent())
+        .toBe(`A page of the module's own origin is not shown: ${journeys.server.url}${ARRIVED_PATH}`);
+      expect(await module.locator('iframe').count()).toBe(0);
+
+      await module.locator('body').evaluate(() => window.dispatchEvent(new Event('frame-probe')));
+      await session.page.waitForTimeout(300);
+      expect(probe).toEqual(ARRIVED_PAGE_REACHED_BEFORE_LOAD);
+    },
+  );
 });

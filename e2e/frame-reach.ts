@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 /** What a page of another origin can reach of the windows above it: each attempt's error name. */
 export function reachAbove(frame: Frame): Promise<string[]> {
@@ -19,3 +19,25 @@ export function reachAbove(frame: Frame): Promise<string[]> {
     ];
   });
 }
+
+/**
+ * What the stand-in's page under "/frame-moves/arrived" reports from any frame of `page`, as it
+ * comes: the stage of each attempt to reach the window above it, and each attempt's outcome.
+ */
+export function arrivedPageReports(page: Page): string[] {
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('frame probe ')) reports.push(message.text());
+  });
+  return reports;
+}
+
+/**
+ * Its reports once the module has taken its frame away: its scripts run before the frame's load
+ * event and reach the module's window until then; after it nothing of the page runs, neither its
+ * timer nor its listener on the module's window (the test dispatches that event to show it).
+ */
+export const ARRIVED_PAGE_REACHED_BEFORE_LOAD = [
+  'frame probe while loading: read read read',
+  'frame probe on load: read read read',
+];

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ARRIVED_PATH } from '../dev/services/course';
+import { ARRIVED_PAGE_REACHED_BEFORE_LOAD, arrivedPageReports } from './frame-reach';
 import { expectFrameApart, simulatorJourneys } from './simulator-session';
 
 describe('the survey page in the host simulator', () => {
@@ -98,4 +100,26 @@ describe('the survey page in the host simulator', () => {
       );
     expect(await session.module.locator('iframe').count()).toBe(0);
   });
+
+  it.each(['by-script', 'by-redirect'])(
+    'shows why, in place of the frame, when the survey goes to the module’s origin (%s)',
+    async (how) => {
+      const session = await open();
+      const probe = arrivedPageReports(session.page);
+      await session.go(
+        surveyLocation({ domain: `${journeys.outside}/frame-moves/${how}/`, token: 'sample', bakerId: '42' }),
+      );
+      const page = session.module.locator('[data-page="surveySparrow"]');
+      await expect
+        .poll(() => page.getByTestId('centred-message').textContent())
+        .toBe(`A page of the module's own origin is not shown: ${journeys.server.url}${ARRIVED_PATH}`);
+      expect(await session.module.locator('iframe').count()).toBe(0);
+      expect(await page.getByRole('progressbar').count()).toBe(0);
+      await session.waitForStack(['/', 'surveySparrow']);
+
+      await session.module.locator('body').evaluate(() => window.dispatchEvent(new Event('frame-probe')));
+      await session.page.waitForTimeout(300);
+      expect(probe).toEqual(ARRIVED_PAGE_REACHED_BEFORE_LOAD);
+    },
+  );
 });

@@ -42,6 +42,7 @@ const harness = {
     frame = new IframeWebFrame({ container, title: 'Course' });
     frame.onPageStarted((started) => events.push(['started', started]));
     frame.onPageFinished((finished) => events.push(['finished', finished ?? null]));
+    frame.onRefused((refusal) => events.push(['refused', String(refusal)]));
     try {
       frame.load(url);
     } catch (error) {

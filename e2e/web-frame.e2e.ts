@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
+import { ARRIVED_PATH } from '../dev/services/course';
 import { relayScript } from '../dev/services/course-relay';
 import { DEFAULT_SURVEY_SHARE_LINK_PREFIX } from '../dev/services/survey';
 import { startStandIn, type StandInServer } from '../dev/server';
 import { launchChromium, openWatchedPage } from './browser';
-import { reachAbove } from './frame-reach';
+import { ARRIVED_PAGE_REACHED_BEFORE_LOAD, arrivedPageReports, reachAbove } from './frame-reach';
 import { pageBundle } from './page-bundle';
 import type { Harness } from './web-frame-harness';
 
@@ -220,6 +221,35 @@ describe('the web frame in Chromium, with the sample course and survey', () => {
     ]);
     expect(await page.locator('iframe').count()).toBe(0);
   });
+
+  it.each([
+    ['sends itself there by assigning its location', 'by-script', true],
+    ['is redirected there (302)', 'by-redirect', false],
+  ])(
+    'takes the frame away once a page of the module origin has loaded in it: a course that %s',
+    async (_name, how, relay) => {
+      const page = await modulePage();
+      const probe = arrivedPageReports(page);
+      const start = `${outside}/frame-moves/${how}/index.html`;
+      const arrived = `${server.url}${ARRIVED_PATH}`;
+      expect(await open(page, start)).toBe('shown');
+      await waitForEvent(page, 'refused', arrived);
+
+      expect(await events(page)).toEqual([
+        ...(relay ? [['started', start]] : []),
+        ['refused', `A page of the module's own origin is not shown: ${arrived}`],
+      ]);
+      expect(await page.locator('iframe').count()).toBe(0);
+      expect(page.frames()).toEqual([page.mainFrame()]);
+      expect(await page.evaluate(() => window.harness.runProgressScript())).toBe(
+        'failed: FrameScriptError: The page has no frame relay',
+      );
+      await page.evaluate(() => window.dispatchEvent(new Event('frame-probe')));
+      await page.waitForTimeout(300);
+      expect(probe).toEqual(ARRIVED_PAGE_REACHED_BEFORE_LOAD);
+      expect(errorsOf.get(page)).toEqual([]);
+    },
+  );
 
   it('ignores relay messages from other frames and from the module page itself', async () => {
     const page = await modulePage();

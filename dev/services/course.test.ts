@@ -2,7 +2,7 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../server';
-import { createCourseStandIn } from './course';
+import { ARRIVED_PATH, createCourseStandIn } from './course';
 import { relayScript } from './course-relay';
 import { DEFAULT_SURVEY_SHARE_LINK_PREFIX } from './survey';
 
@@ -54,6 +54,18 @@ describe('the sample course and survey pages', () => {
     [`/survey/not%20a%20token`, 404],
   ])('%s answers %i', async (path, status) => {
     expect((await text(`${outside}${path}`)).status).toBe(status);
+  });
+
+  it('move to the module’s origin under /frame-moves/: by a script after the relay, or by a 302', async () => {
+    const arrived = `${server.url}${ARRIVED_PATH}`;
+    const byScript = await text(`${outside}/frame-moves/by-script/sample?baker_id=42`);
+    expect(byScript.body).toContain(`window.tolvFrameRelayModuleOrigin="${server.url}";`);
+    expect(byScript.body).toContain(`<script>location.href = ${JSON.stringify(arrived)};</script>`);
+    const redirected = await fetch(`${outside}/frame-moves/by-redirect/index.html`, { redirect: 'manual' });
+    expect([redirected.status, redirected.headers.get('location')]).toEqual([302, arrived]);
+    const probe = await text(arrived);
+    expect(probe.status).toBe(200);
+    expect(probe.body).not.toContain('tolvFrameRelayModuleOrigin');
   });
 
   it('survey: a share link with the prefix of the setting’s default, or of the one given', async () => {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { courseTexts, type CourseTexts } from './course-content';
-import { escapeHtml, withRelay } from './course-relay';
+import { escapeHtml, otherOrigin, withRelay } from './course-relay';
 import { masterclasses, type StandInMasterclass } from './masterclass-data';
 import { createSurveyPages, type SurveyPagesOptions } from './survey';
 
@@ -116,10 +116,51 @@ function coursePages(relay: boolean): Hono {
   return app;
 }
 
+/** Where the pages of `framePageMoves` go, on the module's origin. */
+export const ARRIVED_PATH = '/frame-moves/arrived';
+
+/**
+ * Outside pages that end up on the module's origin, for the browser tests of the frames:
+ * "by-script/..." assigns `location` once it runs (with the relay, as a course page has it), and
+ * "by-redirect/..." answers 302; both go to "arrived", a page that tries to reach the window above
+ * it while it loads, on its load event, just after it and whenever the window above dispatches
+ * "frame-probe". It says what it got in console lines starting with "frame probe".
+ */
+function framePageMoves(): Hono {
+  const app = new Hono();
+  const arrival = (c: Context) => `${otherOrigin(new URL(c.req.url).origin)}${ARRIVED_PATH}`;
+  app.get('/by-script/*', (c) =>
+    page(
+      c,
+      true,
+      `<!doctype html><html><head><meta charset="utf-8"><title>Leaving</title></head><body>` +
+        `<script>location.href = ${JSON.stringify(arrival(c))};</script></body></html>`,
+    ),
+  );
+  app.get('/by-redirect/*', (c) => c.redirect(arrival(c), 302));
+  app.get('/arrived', (c) =>
+    page(
+      c,
+      false,
+      `<!doctype html><html><head><meta charset="utf-8"><title>Arrived</title><script>` +
+        `const attempt = (read) => { try { read(); return 'read'; } catch (error) { return error.name; } };` +
+        `const reach = (when) => console.log('frame probe ' + when + ': ' + [` +
+        `attempt(() => window.parent.document.title), attempt(() => window.parent.localStorage.length),` +
+        `attempt(() => window.parent.TolvHost)].join(' '));` +
+        `reach('while loading');` +
+        `window.parent.addEventListener('frame-probe', () => reach('on an event above'));` +
+        `addEventListener('load', () => { reach('on load'); setTimeout(() => reach('after load'), 0); });` +
+        `</script></head><body><p>A page of the module's origin.</p></body></html>`,
+    ),
+  );
+  return app;
+}
+
 /**
  * The sample course of every masterclass under "/courses/{id}/" (a SCORM-style package whose
  * `window.Runtime.getProgress()` moves on as the learner goes through its lessons), the same pages
- * without the relay under "/courses-without-relay/{id}/", and the sample survey under "/survey/".
+ * without the relay under "/courses-without-relay/{id}/", the sample survey under "/survey/", and
+ * pages that move to the module's origin under "/frame-moves/".
  * The relay goes into each page the way a host injects it. The module reaches these pages on the
  * server's other name (see `otherOrigin`), so they are never of its own origin.
  */
@@ -127,5 +168,6 @@ export function createCourseStandIn(options: CourseStandInOptions = {}): Hono {
   return new Hono()
     .route('/courses', coursePages(true))
     .route('/courses-without-relay', coursePages(false))
-    .route('/survey', createSurveyPages(options));
+    .route('/survey', createSurveyPages(options))
+    .route('/frame-moves', framePageMoves());
 }

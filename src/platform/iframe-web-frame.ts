@@ -9,6 +9,8 @@ import {
 import {
   checkFrameAddress,
   FrameScriptError,
+  ownOriginRefusal,
+  type FrameAddressError,
   type FrameScript,
   type NavigationDecision,
   type NavigationDelegate,
@@ -63,6 +65,7 @@ export class IframeWebFrame implements WebFrame {
   private readonly pending = new Map<number, PendingScript>();
   private readonly startedListeners = new Set<(url: string) => void>();
   private readonly finishedListeners = new Set<(url: string | undefined) => void>();
+  private readonly refusedListeners = new Set<(refusal: FrameAddressError) => void>();
   private delegate: NavigationDelegate | undefined;
   private disposed = false;
 
@@ -104,6 +107,10 @@ export class IframeWebFrame implements WebFrame {
     return subscribe(this.finishedListeners, listener);
   }
 
+  onRefused(listener: (refusal: FrameAddressError) => void): () => void {
+    return subscribe(this.refusedListeners, listener);
+  }
+
   setNavigationDelegate(delegate: NavigationDelegate | undefined): void {
     this.delegate = delegate;
   }
@@ -133,10 +140,21 @@ export class IframeWebFrame implements WebFrame {
     this.rejectPending('The web frame is disposed');
     this.startedListeners.clear();
     this.finishedListeners.clear();
+    this.refusedListeners.clear();
     this.delegate = undefined;
-    this.iframe?.removeEventListener('load', this.onFrameLoad);
-    this.iframe?.remove();
+    this.removeIframe();
+  }
+
+  private removeIframe(): void {
+    const iframe = this.iframe;
     this.iframe = undefined;
+    if (iframe === undefined) return;
+    iframe.removeEventListener('load', this.onFrameLoad);
+    // Out of the document first: that discards the frame's window at once, and with it whatever
+    // its page left running (timers, listeners it put on our window). Its address goes too, so
+    // that the element, put back, would load nothing.
+    iframe.remove();
+    iframe.removeAttribute('src');
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
@@ -188,6 +206,11 @@ export class IframeWebFrame implements WebFrame {
    * it and the relay's finish report the same page, and whichever comes first counts.
    */
   private readonly onFrameLoad = (): void => {
+    const shown = this.iframe === undefined ? null : readableDocument(this.iframe);
+    if (shown !== null) {
+      this.refuse(shown.URL);
+      return;
+    }
     const doc = this.current;
     if (doc !== undefined && !doc.loaded) {
       doc.loaded = true;
@@ -202,6 +225,20 @@ export class IframeWebFrame implements WebFrame {
     this.current = { url: undefined, relay: false, finished: true, loaded: true };
     notify(this.finishedListeners, undefined);
   };
+
+  /**
+   * A page that the module can read is of its own origin (about:blank included, which takes the
+   * origin of whoever opened it): it can reach the module's window and storage, so the frame goes
+   * before anything more of the page runs. Its scripts have run by the time its load event comes;
+   * nothing earlier tells the module where a frame of another origin went.
+   */
+  private refuse(address: string): void {
+    this.removeIframe();
+    this.current = undefined;
+    this.relayOrigin = undefined;
+    this.rejectPending('The page was refused');
+    notify(this.refusedListeners, ownOriginRefusal(address));
+  }
 
   private decide(url: string, via: 'link' | 'form'): NavigationDecision {
     try {
@@ -225,6 +262,20 @@ export class IframeWebFrame implements WebFrame {
       clearTimeout(waiting.timer);
       waiting.reject(new FrameScriptError(reason));
     }
+  }
+}
+
+/**
+ * The frame's document when the module may touch it, that is when it is of the module's origin;
+ * the browser gives null (or throws) for a document of another origin. The frame's first, empty
+ * document is readable too, but it never has a load event of its own: the frame is made with its
+ * address.
+ */
+function readableDocument(iframe: HTMLIFrameElement): Document | null {
+  try {
+    return iframe.contentDocument;
+  } catch {
+    return null;
   }
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { reportError } from './error-reporting';
 import { IframeWebFrame } from './iframe-web-frame';
 import { checkFrameAddress, type WebFrame } from './web-frame';
@@ -36,6 +36,22 @@ export function checkedAddress(address: string, moduleOrigin = window.location.o
   }
 }
 
+/** Takes a view's frame away for good, giving the text to show in its place. */
+export type RefuseFrame = (refusal: string) => void;
+
+/**
+ * A view's address, checked as `checkedAddress` does, and what its frame calls when it takes the
+ * page away later (`onRefused`): from then on the address reads as refused, with that text, so the
+ * view shows a page that moved to the module's origin as it shows one asked for there.
+ */
+export function useCheckedAddress(address: string): readonly [CheckedAddress, RefuseFrame];
+export function useCheckedAddress(address: string | null): readonly [CheckedAddress | null, RefuseFrame];
+export function useCheckedAddress(address: string | null): readonly [CheckedAddress | null, RefuseFrame] {
+  const [refusal, refuse] = useState<string>();
+  if (address === null) return [null, refuse];
+  return [refusal === undefined ? checkedAddress(address) : { refused: refusal }, refuse];
+}
+
 export interface WebFrameViewProps {
   /** The page to load, checked beforehand; the view loads it once, when it is mounted. */
   readonly url: string;
@@ -45,6 +61,11 @@ export interface WebFrameViewProps {
    * missed; gives what to undo before the frame goes.
    */
   readonly attach: (frame: WebFrame) => () => void;
+  /**
+   * Called when the frame has taken its page away (see `WebFrame.onRefused`), with the text to
+   * show instead; the view should then go, as `useCheckedAddress` has it.
+   */
+  readonly onRefused: RefuseFrame;
   /** Kept in the page but not seen: the frame and its page live on behind something else. */
   readonly hidden?: boolean;
   readonly className?: string | undefined;
@@ -55,17 +76,25 @@ export interface WebFrameViewProps {
  * mounted, and disposed, after what `attach` set up is undone, when it goes. A frame that is only
  * hidden keeps its page; one taken out of the document would load it again.
  */
-export function WebFrameView({ url, title, attach, hidden = false, className }: WebFrameViewProps) {
+export function WebFrameView({
+  url,
+  title,
+  attach,
+  onRefused,
+  hidden = false,
+  className,
+}: WebFrameViewProps) {
   const factory = useContext(WebFrameFactoryContext);
   const container = useRef<HTMLDivElement>(null);
   // The first of each, on purpose: the frame is made once, as a web view's controller is.
-  const made = useRef({ url, title, attach, factory });
+  const made = useRef({ url, title, attach, onRefused, factory });
 
   useEffect(() => {
     const element = container.current;
     if (element === null) return undefined;
-    const { url: address, title: name, attach: setUp, factory: make } = made.current;
+    const { url: address, title: name, attach: setUp, onRefused: refuse, factory: make } = made.current;
     const frame = make(element, name);
+    const stopRefusals = frame.onRefused((refusal) => refuse(String(refusal)));
     const detach = setUp(frame);
     try {
       frame.load(address);
@@ -74,6 +103,7 @@ export function WebFrameView({ url, title, attach, hidden = false, className }: 
     }
     return () => {
       try {
+        stopRefusals();
         detach();
       } finally {
         frame.dispose();

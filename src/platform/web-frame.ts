@@ -15,10 +15,11 @@ export type NavigationDecision = 'navigate' | 'prevent';
 export type NavigationDelegate = (request: NavigationRequest) => NavigationDecision;
 
 /**
- * An outside page (a course, a survey) shown beside the module. The page never runs in the module's
- * origin: it could read the module's window, and with it the access token. Everything the module
- * learns from the page comes through the relay script in it; without the relay the page still
- * shows, pages still finish loading, and scripts fail.
+ * An outside page (a course, a survey) shown beside the module. The page is never loaded in the
+ * module's origin, and one that gets there by itself loses its frame as soon as it has loaded: it
+ * could read the module's window, and with it the access token. Everything the module learns from
+ * the page comes through the relay script in it; without the relay the page still shows, pages
+ * still finish loading, and scripts fail.
  */
 export interface WebFrame {
   /**
@@ -41,6 +42,13 @@ export interface WebFrame {
    * rejects with `FrameScriptError` when the page has no relay, fails, changes or does not answer.
    */
   runScript(script: FrameScript): Promise<string>;
+  /**
+   * Each page that the frame was taken away from, after it had loaded: one the module could read,
+   * that is, of the module's own origin (a course that sent itself there, or whose address was
+   * redirected there). The frame is gone by then, pending scripts have failed, and the refusal's
+   * message is what the screen shows in the frame's place, as for a refused address.
+   */
+  onRefused(listener: (refusal: FrameAddressError) => void): () => void;
   /** Removes the frame; pending scripts fail and listeners hear nothing more. */
   dispose(): void;
 }
@@ -82,8 +90,11 @@ export function checkFrameAddress(address: string, moduleOrigin: string): URL {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
     throw new FrameAddressError(`Only http and https pages are shown: ${address}`, address);
   }
-  if (url.origin === moduleOrigin) {
-    throw new FrameAddressError(`A page of the module's own origin is not shown: ${address}`, address);
-  }
+  if (url.origin === moduleOrigin) throw ownOriginRefusal(address);
   return url;
+}
+
+/** The refusal of a page of the module's own origin, whether asked for or reached later. */
+export function ownOriginRefusal(address: string): FrameAddressError {
+  return new FrameAddressError(`A page of the module's own origin is not shown: ${address}`, address);
 }

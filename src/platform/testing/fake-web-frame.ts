@@ -1,6 +1,8 @@
 import {
   checkFrameAddress,
   FrameScriptError,
+  ownOriginRefusal,
+  type FrameAddressError,
   type FrameScript,
   type NavigationDecision,
   type NavigationDelegate,
@@ -31,6 +33,7 @@ export class FakeWebFrame implements WebFrame {
   autoAnswer: ((script: FrameScript) => string | undefined) | undefined;
   private readonly started = new Set<(url: string) => void>();
   private readonly finished = new Set<(url: string | undefined) => void>();
+  private readonly refused = new Set<(refusal: FrameAddressError) => void>();
   private delegate: NavigationDelegate | undefined;
 
   constructor(readonly moduleOrigin = 'http://127.0.0.1:8787') {}
@@ -47,6 +50,11 @@ export class FakeWebFrame implements WebFrame {
   onPageFinished(listener: (url: string | undefined) => void): () => void {
     this.finished.add(listener);
     return () => this.finished.delete(listener);
+  }
+
+  onRefused(listener: (refusal: FrameAddressError) => void): () => void {
+    this.refused.add(listener);
+    return () => this.refused.delete(listener);
   }
 
   setNavigationDelegate(delegate: NavigationDelegate | undefined): void {
@@ -82,6 +90,7 @@ export class FakeWebFrame implements WebFrame {
     for (const run of this.runs) run.fail('The web frame is disposed');
     this.started.clear();
     this.finished.clear();
+    this.refused.clear();
     this.delegate = undefined;
   }
 
@@ -98,6 +107,13 @@ export class FakeWebFrame implements WebFrame {
   /** The page has finished loading. */
   finishPage(url: string | undefined = this.loadedUrl): void {
     for (const listener of [...this.finished]) listener(url);
+  }
+
+  /** The page went to `url` of the module's own origin, and the frame is taken away from it. */
+  moveToModuleOrigin(url: string): void {
+    this.loadedUrl = undefined;
+    for (const run of this.runs) run.fail('The page was refused');
+    for (const listener of [...this.refused]) listener(ownOriginRefusal(url));
   }
 
   /** The page asks to navigate; gives what the module decided. */

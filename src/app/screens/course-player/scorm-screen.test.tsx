@@ -179,6 +179,26 @@ describe('the course player', () => {
     expect(frames.only.disposed).toBe(false);
   });
 
+  it('shows why in place of the frame when the course goes to the module’s origin, as a player left half-way', async () => {
+    const { frames, logs, events } = await openPlayer();
+    const frame = frames.only;
+    frame.autoAnswer = () => progressAnswer(35);
+    act(() => frame.finishPage());
+    await waitFor(() => expect(logs()).toContain('DEBUG : Curse in progress (35%)'));
+
+    const moved = `${server.url}/module/index.html`;
+    act(() => frame.moveToModuleOrigin(moved));
+    expect(screen.getByTestId('centred-message').textContent).toBe(
+      `A page of the module's own origin is not shown: ${moved}`,
+    );
+    expect(screen.queryByTestId('web-frame')).toBeNull();
+    expect(frame.disposed).toBe(true);
+    expect(frames.made).toHaveLength(1);
+    await waitFor(async () =>
+      expect((await events()).map(({ event }) => [event.event, event.rate])).toEqual([['LAUNCH', 35]]),
+    );
+  });
+
   it.each([
     ['a script address', () => 'javascript:alert(document.domain)', 'Only http and https pages are shown: '],
     ['a relative address', () => '/courses/x/index.html', 'Not an absolute web address: '],

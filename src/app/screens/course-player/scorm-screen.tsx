@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { MasterClass } from '../../../clients/masterclass';
 import { useCubitSelector } from '../../../platform/cubit-hooks';
 import type { WebFrame } from '../../../platform/web-frame';
-import { checkedAddress, WebFrameView } from '../../../platform/web-frame-view';
+import { useCheckedAddress, WebFrameView } from '../../../platform/web-frame-view';
 import { MasterclassCubit } from '../../blocs/masterclass/masterclass-cubit';
 import {
   DataMasterclassState,
@@ -44,8 +44,9 @@ export function ScormScreen({ masterclass }: { masterclass: MasterClass }) {
   const router = useAppRouter();
   const view = useCubitSelector(cubit, viewOf);
   // A course page of the module's own origin, or a script or relative address, would run beside
-  // the access token: such a record shows why instead of a frame.
-  const address = checkedAddress(masterclass.url);
+  // the access token: such a record shows why instead of a frame, and so does a course that goes
+  // to the module's origin once it is shown.
+  const [address, refuse] = useCheckedAddress(masterclass.url);
 
   const attach = useCallback(
     (frame: WebFrame) => {
@@ -71,6 +72,7 @@ export function ScormScreen({ masterclass }: { masterclass: MasterClass }) {
           url={address.url}
           title={masterclass.title}
           attach={attach}
+          onRefused={refuse}
           hidden={view !== 'course'}
           className={styles.fill}
         />

@@ -46,6 +46,16 @@ async function openSurvey(
   return { module, frames };
 }
 
+/** A survey of the survey service, and its one frame. */
+async function openOneSurvey() {
+  const { module, frames } = await openSurvey({
+    domain: 'https://survey.example.com/',
+    token: 't',
+    bakerId: '1',
+  });
+  return { module, frame: frames.only };
+}
+
 const topPage = (module: RenderedModule) =>
   [...module.container.querySelectorAll('[data-page]')].at(-1) as HTMLElement;
 const spinner = (module: RenderedModule) => within(topPage(module)).queryByRole('progressbar');
@@ -96,12 +106,7 @@ describe('the survey page', () => {
   });
 
   it('shows the spinner over the frame until the first page has finished, and never again', async () => {
-    const { module, frames } = await openSurvey({
-      domain: 'https://survey.example.com/',
-      token: 't',
-      bakerId: '1',
-    });
-    const frame = frames.only;
+    const { module, frame } = await openOneSurvey();
     expect(spinner(module)).not.toBeNull();
     act(() => frame.startPage('https://survey.example.com/t?baker_id=1'));
     expect(spinner(module)).not.toBeNull();
@@ -153,6 +158,20 @@ describe('the survey page', () => {
     const { module, frames } = await openSurvey({ domain, token: 't', bakerId: '1' });
     expect(within(topPage(module)).getByTestId('centred-message').textContent).toBe(refusal);
     expect(frames.made).toEqual([]);
+  });
+
+  it('shows why in place of the frame and its spinner when the survey goes to the module’s origin', async () => {
+    const { module, frame } = await openOneSurvey();
+    expect(spinner(module)).not.toBeNull();
+    act(() => frame.moveToModuleOrigin(`${MODULE}/module/index.html`));
+    expect(within(topPage(module)).getByTestId('centred-message').textContent).toBe(
+      `A page of the module's own origin is not shown: ${MODULE}/module/index.html`,
+    );
+    expect(spinner(module)).toBeNull();
+    expect(screen.queryByTestId('web-frame')).toBeNull();
+    expect(frame.disposed).toBe(true);
+    // Still the survey page, under its own bar.
+    expect(within(screen.getByTestId('survey-screen')).getByTestId('back-arrow')).toBeTruthy();
   });
 
   it('shows a failing page as its failure’s text while it is there, and the previous look after', async () => {

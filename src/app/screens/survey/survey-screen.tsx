@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import type { WebFrame } from '../../../platform/web-frame';
-import { checkedAddress, WebFrameView } from '../../../platform/web-frame-view';
+import { useCheckedAddress, WebFrameView } from '../../../platform/web-frame-view';
 import { errorText } from '../../../records/errors';
 import { appSettings } from '../../config/settings';
 import { DebugManager } from '../../debug-manager';
@@ -50,8 +50,7 @@ export function surveyAddress({ token, domain, bakerId }: SurveyScreenProps): st
  * refused. The spinner shows until the first page has finished loading.
  */
 export function SurveyScreen(props: SurveyScreenProps) {
-  const address = surveyAddress(props);
-  const checked = address === null ? null : checkedAddress(address);
+  const [checked, refuse] = useCheckedAddress(surveyAddress(props));
   const router = useAppRouter();
   const [loading, setLoading] = useState(true);
   useLayoutEffect(() => replaceFailurePresentation(surveyFailure), []);
@@ -80,7 +79,13 @@ export function SurveyScreen(props: SurveyScreenProps) {
           <CentredMessage>{checked.refused}</CentredMessage>
         ) : (
           <>
-            <WebFrameView url={checked.url} title="Survey" attach={attach} className={page.fill} />
+            <WebFrameView
+              url={checked.url}
+              title="Survey"
+              attach={attach}
+              onRefused={refuse}
+              className={page.fill}
+            />
             {loading && (
               <div className={styles.loading}>
                 <CircularProgress />
