@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ElementType,
+  type ReactNode,
+} from 'react';
 import { textClass, textStyle } from './text';
 import type { TextStyleName } from './theme/theme-builder';
 import styles from './clamped-text.module.css';
@@ -15,6 +22,8 @@ export interface ClampedTextProps {
   readonly lineHeight?: number;
   readonly className?: string;
   readonly testId?: string;
+  /** The element; a paragraph by default, a heading for a page's title (it looks the same). */
+  readonly as?: ElementType;
   readonly children: ReactNode;
 }
 
@@ -37,15 +46,16 @@ function clampClass(props: ClampedTextProps): string {
  * comes at its end) and aligned by the page's.
  */
 export function ClampedText(props: ClampedTextProps) {
+  const { as: Element = 'p' } = props;
   return (
-    <p
+    <Element
       className={clampClass(props)}
       style={clampStyle(props, props.maxLines)}
       dir="auto"
       data-testid={props.testId}
     >
       {props.children}
-    </p>
+    </Element>
   );
 }
 
