@@ -4,7 +4,7 @@ import { Logger } from '../config/logger/logger';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { AppRoute } from '../navigation/app-route';
 import { useAppRouter } from '../navigation/hooks';
-import { ClampedText, FitText } from '../ui/clamped-text';
+import { ClampedText, FitText, LineText } from '../ui/clamped-text';
 import { Icon } from '../ui/icon';
 import { textStyle } from '../ui/text';
 import { AMBER } from './colours';
@@ -64,7 +64,7 @@ export function RewardOnFinish({ masterclass }: MasterclassCardProps) {
   if (masterclass.completed) {
     return (
       <span className={`${styles.iconText} ${styles.sized}`} style={rewardStyle} data-testid="reward">
-        <span dir="auto">{texts.completed.toLocaleUpperCase(texts.localeName)}</span>
+        <LineText>{texts.completed.toLocaleUpperCase(texts.localeName)}</LineText>
       </span>
     );
   }
@@ -72,7 +72,7 @@ export function RewardOnFinish({ masterclass }: MasterclassCardProps) {
   return (
     <span className={`${styles.iconText} ${styles.sized}`} style={rewardStyle} data-testid="reward">
       <Icon path={mdiGift} size={20} />
-      <span dir="auto">{`${masterclass.pointOnFinish} ${texts.points_short}`}</span>
+      <LineText>{`${masterclass.pointOnFinish} ${texts.points_short}`}</LineText>
     </span>
   );
 }
@@ -88,7 +88,7 @@ export function EstimatedTime({ minutes }: { minutes: number | undefined }) {
       data-testid="estimated-time"
     >
       <Icon path={mdiAlarm} size={20} />
-      <span dir="auto">{`${minutes} ${texts.minutes_full}`}</span>
+      <LineText>{`${minutes} ${texts.minutes_full}`}</LineText>
     </span>
   );
 }
