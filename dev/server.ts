@@ -1,7 +1,6 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { createStandInApp } from './app';
-import type { HostSimulatorOptions } from './host-simulator/mount';
+import { createStandInApp, type StandInOptions } from './app';
 
 export interface StandInServer {
   /** Origin of the server, such as http://127.0.0.1:41234 (no trailing slash). */
@@ -11,9 +10,10 @@ export interface StandInServer {
 
 /**
  * Starts the stand-in server on 127.0.0.1; port 0 (the default) takes any free port. The module it
- * serves is the repository's dist/ unless `moduleDir` names another build.
+ * serves is the repository's dist/ unless `moduleDir` names another build, and its masterclasses are
+ * the demo's unless `catalogue` gives others.
  */
-export function startStandIn(port = 0, options: HostSimulatorOptions = {}): Promise<StandInServer> {
+export function startStandIn(port = 0, options: StandInOptions = {}): Promise<StandInServer> {
   const app = createStandInApp(options);
   return new Promise((resolve, reject) => {
     let server: ServerType | undefined = undefined;

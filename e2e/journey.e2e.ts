@@ -1,7 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { courseTexts } from '../dev/services/course-content';
-import { simulatorJourneys, type SimulatorSession } from './simulator-session';
+import { simulatorJourneys, takeTheCourse } from './simulator-session';
 
 const LIST = '/masterclassCategoriesList';
 
@@ -75,24 +74,6 @@ const journeys: readonly Journey[] = [
     backLabel: 'BACK TO MASTERCLASS',
   },
 ];
-
-/** Goes through every lesson of the sample course, in its language, until the course is finished. */
-async function takeTheCourse(session: SimulatorSession, codeLang: string): Promise<void> {
-  const texts = courseTexts(codeLang);
-  const course = session.outsidePage;
-  await course.getByRole('link', { name: texts.start }).click();
-  const count = texts.lessons.length;
-  for (let lesson = 1; lesson <= count; lesson++) {
-    await course.getByRole('button', { name: texts.continue }).click();
-    await course.getByRole('button', { name: texts.completeLesson }).click();
-    const percent = Math.round((100 * lesson) / count);
-    // A poll sees each lesson's end before the next page.
-    await expect
-      .poll(() => session.logLines(), { timeout: 5000 })
-      .toContain(lesson === count ? 'DEBUG : Curse finished' : `DEBUG : Curse in progress (${percent}%)`);
-    if (lesson < count) await course.getByRole('link', { name: texts.nextLesson }).click();
-  }
-}
 
 /**
  * Where a text sits in its block: whether its lines keep to the block's start edge (the right one

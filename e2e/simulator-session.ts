@@ -1,6 +1,8 @@
 import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
+import type { StandInOptions } from '../dev/app';
 import { startStandIn, type StandInServer } from '../dev/server';
+import { courseTexts } from '../dev/services/course-content';
 import { launchChromium, openWatchedPage } from './browser';
 import { reachAbove } from './frame-reach';
 
@@ -118,8 +120,8 @@ export interface Journeys {
   open(options?: { language?: string }): Promise<SimulatorSession>;
 }
 
-/** Sets up the journeys of a `describe`: call it at its top. */
-export function simulatorJourneys(): Journeys {
+/** Sets up the journeys of a `describe`, on a stand-in made with `options`: call it at its top. */
+export function simulatorJourneys(options: StandInOptions = {}): Journeys {
   let server: StandInServer | undefined;
   let browser: Browser | undefined;
   const sessions: SimulatorSession[] = [];
@@ -129,7 +131,7 @@ export function simulatorJourneys(): Journeys {
   };
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startStandIn(), launchChromium()]);
+    [server, browser] = await Promise.all([startStandIn(0, options), launchChromium()]);
   });
 
   afterAll(async () => {
@@ -176,4 +178,22 @@ export async function expectFrameApart(session: SimulatorSession): Promise<void>
     appBars: [44],
     scrolling: [],
   });
+}
+
+/** Goes through every lesson of the sample course, in its language, until the course is finished. */
+export async function takeTheCourse(session: SimulatorSession, codeLang: string): Promise<void> {
+  const texts = courseTexts(codeLang);
+  const course = session.outsidePage;
+  await course.getByRole('link', { name: texts.start }).click();
+  const count = texts.lessons.length;
+  for (let lesson = 1; lesson <= count; lesson++) {
+    await course.getByRole('button', { name: texts.continue }).click();
+    await course.getByRole('button', { name: texts.completeLesson }).click();
+    const percent = Math.round((100 * lesson) / count);
+    // A poll sees each lesson's end before the next page.
+    await expect
+      .poll(() => session.logLines(), { timeout: 5000 })
+      .toContain(lesson === count ? 'DEBUG : Curse finished' : `DEBUG : Curse in progress (${percent}%)`);
+    if (lesson < count) await course.getByRole('link', { name: texts.nextLesson }).click();
+  }
 }

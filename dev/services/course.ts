@@ -4,12 +4,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { courseTexts, type CourseTexts } from './course-content';
 import { escapeHtml, otherOrigin, withRelay } from './course-relay';
-import { masterclasses, type StandInMasterclass } from './masterclass-data';
+import { demoCatalogue, type MasterclassCatalogue, type StandInMasterclass } from './masterclass-data';
 import { createSurveyPages, type SurveyPagesOptions } from './survey';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-export type CourseStandInOptions = SurveyPagesOptions;
+export interface CourseStandInOptions extends SurveyPagesOptions {
+  /** The masterclasses that have a course; the demo's by default. */
+  readonly catalogue?: MasterclassCatalogue | undefined;
+}
 
 interface CoursePage {
   readonly masterclass: StandInMasterclass;
@@ -92,7 +95,7 @@ function assetRoute(app: Hono, file: string, type: string) {
 }
 
 /** One course package per masterclass of the catalogue, in the masterclass's language. */
-function coursePages(relay: boolean): Hono {
+function coursePages(relay: boolean, { masterclasses }: MasterclassCatalogue): Hono {
   const app = new Hono();
   assetRoute(app, 'runtime.js', 'text/javascript; charset=utf-8');
   assetRoute(app, 'course.css', 'text/css; charset=utf-8');
@@ -165,9 +168,10 @@ function framePageMoves(): Hono {
  * server's other name (see `otherOrigin`), so they are never of its own origin.
  */
 export function createCourseStandIn(options: CourseStandInOptions = {}): Hono {
+  const { catalogue = demoCatalogue } = options;
   return new Hono()
-    .route('/courses', coursePages(true))
-    .route('/courses-without-relay', coursePages(false))
+    .route('/courses', coursePages(true, catalogue))
+    .route('/courses-without-relay', coursePages(false, catalogue))
     .route('/survey', createSurveyPages(options))
     .route('/frame-moves', framePageMoves());
 }

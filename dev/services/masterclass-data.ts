@@ -559,3 +559,12 @@ export const masterclasses: readonly StandInMasterclass[] = [
     pointOnFinish: 220,
   },
 ];
+
+/** What the masterclass service and the course pages serve: its categories and their masterclasses. */
+export interface MasterclassCatalogue {
+  readonly categories: readonly StandInCategory[];
+  readonly masterclasses: readonly StandInMasterclass[];
+}
+
+/** The demo's catalogue, which the stand-in serves unless it is given another. */
+export const demoCatalogue: MasterclassCatalogue = { categories, masterclasses };

@@ -3,9 +3,9 @@ import { DateTime } from '../../src/records/date-time';
 import { createPictureAssets } from './list-by-ids-service';
 import { otherOrigin } from './course-relay';
 import {
-  categories,
-  masterclasses,
+  demoCatalogue,
   pictures,
+  type MasterclassCatalogue,
   type StandInCategory,
   type StandInMasterclass,
 } from './masterclass-data';
@@ -155,11 +155,12 @@ function readEvent(body: unknown): Record<string, unknown> {
 }
 
 /**
- * The masterclass service, to be mounted under "/master-class-api". Each instance keeps the events
- * posted to it; `GET /stand-in/events` lists them (a stand-in extra, not part of the service), and
- * asks for Authorization like the service's own routes.
+ * The masterclass service, to be mounted under "/master-class-api", serving `catalogue`. Each
+ * instance keeps the events posted to it; `GET /stand-in/events` lists them (a stand-in extra, not
+ * part of the service), and asks for Authorization like the service's own routes.
  */
-export function createMasterclassService(): Hono {
+export function createMasterclassService(catalogue: MasterclassCatalogue = demoCatalogue): Hono {
+  const { categories, masterclasses } = catalogue;
   const events: RecordedMasterclassEvent[] = [];
   const app = new Hono();
 
@@ -225,8 +226,8 @@ export function createMasterclassService(): Hono {
 }
 
 /** The masterclass service under "/master-class-api" and its pictures under "/stand-in-assets". */
-export function createMasterclassStandIn(): Hono {
+export function createMasterclassStandIn(catalogue: MasterclassCatalogue = demoCatalogue): Hono {
   return new Hono()
-    .route('/master-class-api', createMasterclassService())
+    .route('/master-class-api', createMasterclassService(catalogue))
     .route('/stand-in-assets', createPictureAssets('masterclass', pictures, [640, 360]));
 }

@@ -4,9 +4,10 @@ import { Logger } from '../config/logger/logger';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { AppRoute } from '../navigation/app-route';
 import { useAppRouter } from '../navigation/hooks';
-import { ClampedText, FitText } from '../ui/clamped-text';
+import { ClampedText, FitText, LineText } from '../ui/clamped-text';
 import { Icon } from '../ui/icon';
 import { textStyle } from '../ui/text';
+import { AMBER } from './colours';
 import { ItemCard } from './item-card';
 import styles from './cards.module.css';
 
@@ -59,23 +60,19 @@ export function MasterclassCard({ masterclass }: MasterclassCardProps) {
  */
 export function RewardOnFinish({ masterclass }: MasterclassCardProps) {
   const texts = useAppLocalizations();
-  const bold = { ...textStyle('bodyMedium', { colour: false }), fontWeight: 700 };
+  const rewardStyle = { ...textStyle('bodyMedium', { colour: false }), fontWeight: 700, color: AMBER };
   if (masterclass.completed) {
     return (
-      <span
-        className={`${styles.iconText} ${styles.sized} ${styles.amber}`}
-        style={bold}
-        data-testid="reward"
-      >
-        <span dir="auto">{texts.completed.toLocaleUpperCase(texts.localeName)}</span>
+      <span className={`${styles.iconText} ${styles.sized}`} style={rewardStyle} data-testid="reward">
+        <LineText>{texts.completed.toLocaleUpperCase(texts.localeName)}</LineText>
       </span>
     );
   }
   if (masterclass.pointOnFinish === undefined) return <span className={styles.sized} data-testid="reward" />;
   return (
-    <span className={`${styles.iconText} ${styles.sized} ${styles.amber}`} style={bold} data-testid="reward">
+    <span className={`${styles.iconText} ${styles.sized}`} style={rewardStyle} data-testid="reward">
       <Icon path={mdiGift} size={20} />
-      <span dir="auto">{`${masterclass.pointOnFinish} ${texts.points_short}`}</span>
+      <LineText>{`${masterclass.pointOnFinish} ${texts.points_short}`}</LineText>
     </span>
   );
 }
@@ -91,7 +88,7 @@ export function EstimatedTime({ minutes }: { minutes: number | undefined }) {
       data-testid="estimated-time"
     >
       <Icon path={mdiAlarm} size={20} />
-      <span dir="auto">{`${minutes} ${texts.minutes_full}`}</span>
+      <LineText>{`${minutes} ${texts.minutes_full}`}</LineText>
     </span>
   );
 }

@@ -1,6 +1,6 @@
 import { mdiThumbUp, mdiThumbUpOutline } from '@mdi/js';
 import type { CmsAPIDtosNewsMobileNewsDto } from '../../clients/cms';
-import { ClampedText } from '../ui/clamped-text';
+import { ClampedText, LineText } from '../ui/clamped-text';
 import { Icon } from '../ui/icon';
 import { textStyle } from '../ui/text';
 import { formatCalendarDay } from './calendar-date';
@@ -47,7 +47,7 @@ function Likes({ liked, count }: { liked: boolean; count: number | undefined }) 
       data-liked={liked}
     >
       <Icon path={liked ? mdiThumbUp : mdiThumbUpOutline} size={20} />
-      <span dir="auto">{count === undefined ? '' : String(count)}</span>
+      <LineText>{count === undefined ? '' : String(count)}</LineText>
     </span>
   );
 }

@@ -1,7 +1,7 @@
 import { mdiGift } from '@mdi/js';
 import type { ProductAPIDtosMobileMobileProductDto } from '../../clients/product';
 import { useAppLocalizations } from '../l10n/localizations-context';
-import { ClampedText, FitText } from '../ui/clamped-text';
+import { ClampedText, FitText, LineText } from '../ui/clamped-text';
 import { Icon } from '../ui/icon';
 import { SanitisedHtml } from '../ui/sanitised-html';
 import { textStyle } from '../ui/text';
@@ -33,17 +33,12 @@ export function ProductCard({ product }: ProductCardProps) {
       data={{ 'data-product-id': product.id ?? '' }}
       bottom={
         <>
-          <span
-            className={styles.packaging}
-            style={textStyle('bodyMedium')}
-            dir="auto"
-            data-testid="packaging"
-          >
+          <LineText className={styles.packaging} style={textStyle('bodyMedium')} testId="packaging">
             {product.packaging ?? ''}
-          </span>
+          </LineText>
           <span className={`${styles.iconText} ${styles.points}`} style={bold} data-testid="loyalty-points">
             <Icon path={mdiGift} size={20} />
-            <span dir="auto">{`${product.loyaltyPoints ?? 0} ${texts.points_short}`}</span>
+            <LineText>{`${product.loyaltyPoints ?? 0} ${texts.points_short}`}</LineText>
           </span>
         </>
       }

@@ -1,5 +1,13 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ElementType,
+  type ReactNode,
+} from 'react';
 import { textClass, textStyle } from './text';
+import { clampLimit, cutText } from './text-cut';
 import type { TextStyleName } from './theme/theme-builder';
 import styles from './clamped-text.module.css';
 
@@ -15,6 +23,9 @@ export interface ClampedTextProps {
   readonly lineHeight?: number;
   readonly className?: string;
   readonly testId?: string;
+  /** The element; a paragraph by default, a heading for a page's title (it looks the same). */
+  readonly as?: ElementType;
+  /** Its texts are cut, before they are laid out, to what its lines can show (see text-cut.ts). */
   readonly children: ReactNode;
 }
 
@@ -32,20 +43,28 @@ function clampClass(props: ClampedTextProps): string {
   return textClass(props.className === undefined ? styles.clamp : `${styles.clamp} ${props.className}`);
 }
 
+// A service may send a title or description of any length. Laid out whole, a megabyte of it takes
+// the main thread for minutes, although only a few lines of it ever show: each text is cut first to
+// what its `maxLines` lines could show at the most.
+function clampedChildren(props: ClampedTextProps): ReactNode {
+  return cutText(props.children, clampLimit(props.maxLines));
+}
+
 /**
  * A text of at most `maxLines` lines, in the direction of its own letters (so that the ellipsis
  * comes at its end) and aligned by the page's.
  */
 export function ClampedText(props: ClampedTextProps) {
+  const { as: Element = 'p' } = props;
   return (
-    <p
+    <Element
       className={clampClass(props)}
       style={clampStyle(props, props.maxLines)}
       dir="auto"
       data-testid={props.testId}
     >
-      {props.children}
-    </p>
+      {clampedChildren(props)}
+    </Element>
   );
 }
 
@@ -75,8 +94,28 @@ export function FitText(props: ClampedTextProps) {
   return (
     <div ref={box} className={styles.fit}>
       <p className={clampClass(props)} style={clampStyle(props, lines)} dir="auto" data-testid={props.testId}>
-        {props.children}
+        {clampedChildren(props)}
       </p>
     </div>
+  );
+}
+
+export interface LineTextProps {
+  /** Its class; the one line and the ellipsis are the class's to give (white-space, overflow). */
+  readonly className?: string | undefined;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A text on one line in a row of a card (packaging, points, time), in the direction of its own
+ * letters; cut, like a clamped text of one line, to what one line can show.
+ */
+export function LineText({ className, style, testId, children }: LineTextProps) {
+  return (
+    <span className={className} style={style} dir="auto" data-testid={testId}>
+      {cutText(children, clampLimit(1))}
+    </span>
   );
 }

@@ -1,5 +1,6 @@
 import DOMPurify, { type DOMPurify as Purifier, type WindowLike } from 'dompurify';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { clampLimit, textBudget } from './text-cut';
 import styles from './sanitised-html.module.css';
 
 // Text-level markup and plain blocks only: no script, no links, no media, no forms, no styles, and
@@ -59,7 +60,19 @@ export function sanitiseServiceHtml(html: string, doc: Document = document): Doc
     RETURN_DOM_FRAGMENT: true,
   });
   for (const br of fragment.querySelectorAll('br')) br.replaceWith(doc.createTextNode(' '));
+  cutToOneLine(fragment);
   return fragment;
+}
+
+// One line shows no more than this: the rest of a long description would only be laid out.
+function cutToOneLine(fragment: DocumentFragment): void {
+  const take = textBudget(clampLimit(1));
+  const walker = fragment.ownerDocument.createTreeWalker(fragment, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node as Text;
+    const shown = take(text.data);
+    if (shown.length < text.data.length) text.data = shown;
+  }
 }
 
 export interface SanitisedHtmlProps {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ElementType, ReactNode } from 'react';
 import { textStyleVariable, type TextStyle, type TextStyleName } from './theme/theme-builder';
+import { cutText, UNCLAMPED_TEXT_LIMIT } from './text-cut';
 import styles from './text.module.css';
 
 const PROPERTIES: readonly [keyof CSSProperties, keyof TextStyle][] = [
@@ -47,12 +48,14 @@ export interface TextProps {
 
 /**
  * A text in one of the theme's styles, in the direction of its own letters and aligned by the
- * page's (see text.module.css). `textClass` gives that to any element of text.
+ * page's (see text.module.css). `textClass` gives that to any element of text. It is shown whole,
+ * so its texts are cut only past a length that no page is written for (see text-cut.ts): a
+ * service's megabyte would otherwise hold the main thread while it is laid out.
  */
 export function Text({ variant, primary = false, as: Element = 'p', className, children }: TextProps) {
   return (
     <Element className={textClass(className)} style={textStyle(variant, { primary })} dir="auto">
-      {children}
+      {cutText(children, UNCLAMPED_TEXT_LIMIT)}
     </Element>
   );
 }

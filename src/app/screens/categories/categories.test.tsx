@@ -169,6 +169,8 @@ describe('the category screen', () => {
     await waitFor(() => expect(screen.getAllByTestId('masterclass-card')).toHaveLength(2));
     const page = screen.getByTestId('masterclass-category-screen');
     expect(within(page).getByTestId('masterclass-category-header').textContent).toBe('Viennoiserie');
+    // The page's title, as the list's is.
+    expect(within(page).getByRole('heading', { level: 1 }).textContent).toBe('Viennoiserie');
     expect(within(page).getByTestId('masterclass-category-header').getAttribute('data-hero-tag')).toBe(
       '12_hero',
     );

@@ -34,7 +34,7 @@ export function MasterclassCategoryHeader({ category, language }: MasterclassCat
       <Picture source={imageUtils.image(shown?.picture.url)} />
       <div className={styles.headerShade} />
       <div className={styles.headerTitle} lang={shown?.codeLang}>
-        <ClampedText variant="titleLarge" maxLines={2} colour={WHITE}>
+        <ClampedText variant="titleLarge" maxLines={2} colour={WHITE} as="h1">
           {shown?.title ?? texts.masterclass_category_not_found_language}
         </ClampedText>
       </div>

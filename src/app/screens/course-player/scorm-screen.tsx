@@ -16,7 +16,7 @@ import { useAppRouter } from '../../navigation/hooks';
 import { withMasterClass } from '../../navigation/master-class-extra';
 import type { RouteState } from '../../navigation/screen-parameters';
 import { appLifecycle } from '../../platform-notices';
-import { CentredMessage } from '../../ui/centred-message';
+import { CentredText } from '../../ui/centred-text';
 import { CircularProgress } from '../../ui/spinner';
 import { ProgressPoller } from './progress-poller';
 import styles from '../../ui/frame-page.module.css';
@@ -66,7 +66,11 @@ export function ScormScreen({ masterclass }: { masterclass: MasterClass }) {
   return (
     <main className={styles.page} data-testid="scorm-screen">
       {'refused' in address ? (
-        view === 'course' && <CentredMessage>{address.refused}</CentredMessage>
+        view === 'course' && (
+          <CentredText padding={24} testId="centred-message">
+            {address.refused}
+          </CentredText>
+        )
       ) : (
         <WebFrameView
           url={address.url}
@@ -78,7 +82,11 @@ export function ScormScreen({ masterclass }: { masterclass: MasterClass }) {
         />
       )}
       {view === 'loading' && <CircularProgress />}
-      {view instanceof ErrorMasterclassState && <CentredMessage>{view.exception.toString()}</CentredMessage>}
+      {view instanceof ErrorMasterclassState && (
+        <CentredText padding={24} testId="centred-message">
+          {view.exception.toString()}
+        </CentredText>
+      )}
     </main>
   );
 }

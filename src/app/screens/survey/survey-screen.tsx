@@ -12,7 +12,7 @@ import {
 } from '../../navigation/shell/page-error-boundary';
 import { AppBar } from '../../ui/app-bar';
 import { BackButton } from '../../ui/back-button';
-import { CentredMessage } from '../../ui/centred-message';
+import { CentredText } from '../../ui/centred-text';
 import { CircularProgress } from '../../ui/spinner';
 import page from '../../ui/frame-page.module.css';
 import styles from './survey-screen.module.css';
@@ -30,9 +30,9 @@ const MISSING_PARAMETER = 'Missing parameter';
 
 /** While the survey is shown, a page that fails anywhere in the module shows the failure's text. */
 const surveyFailure: FailurePresentation = (error) => (
-  <CentredMessage>
+  <CentredText padding={24} testId="centred-message">
     {error === undefined || error === null ? MISSING_PARAMETER : errorText(error)}
-  </CentredMessage>
+  </CentredText>
 );
 
 /**
@@ -66,7 +66,12 @@ export function SurveyScreen(props: SurveyScreenProps) {
     };
   }, []);
 
-  if (checked === null) return <CentredMessage>{MISSING_PARAMETER}</CentredMessage>;
+  if (checked === null)
+    return (
+      <CentredText padding={24} testId="centred-message">
+        {MISSING_PARAMETER}
+      </CentredText>
+    );
   return (
     <main className={page.page} data-testid="survey-screen">
       <AppBar
@@ -76,7 +81,9 @@ export function SurveyScreen(props: SurveyScreenProps) {
       />
       <div className={styles.body}>
         {'refused' in checked ? (
-          <CentredMessage>{checked.refused}</CentredMessage>
+          <CentredText padding={24} testId="centred-message">
+            {checked.refused}
+          </CentredText>
         ) : (
           <>
             <WebFrameView
