@@ -61,8 +61,8 @@ const toolZones = [
   },
   {
     target: './src',
-    from: './src/platform/frame-relay-build.ts',
-    message: 'The frame relay build runs in the build (Node), never in the module.',
+    from: ['./src/platform/frame-relay-build.ts', './src/app/start-up-preload.ts'],
+    message: 'Build plugins run in the build (Node), never in the module.',
   },
 ];
 

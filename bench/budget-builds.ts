@@ -42,10 +42,7 @@ interface ManifestChunk {
  * dynamic import brings in later.
  */
 export async function pageScripts(outDir: string): Promise<{ initial: ScriptSize; later: ScriptSize }> {
-  const manifest = JSON.parse(await readFile(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
+  const manifest = await readManifest(outDir);
   const initial = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
@@ -57,6 +54,18 @@ export async function pageScripts(outDir: string): Promise<{ initial: ScriptSize
   const later = new Set(Object.values(manifest).map((chunk) => chunk.file));
   for (const file of initial) later.delete(file);
   return { initial: await sizeOf(outDir, initial), later: await sizeOf(outDir, later) };
+}
+
+/** Every chunk of a built page, as paths under `outDir`. */
+export async function chunkFiles(outDir: string): Promise<Set<string>> {
+  return new Set(Object.values(await readManifest(outDir)).map((chunk) => chunk.file));
+}
+
+async function readManifest(outDir: string): Promise<Record<string, ManifestChunk>> {
+  return JSON.parse(await readFile(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
 }
 
 /** The size of some of a built page's files (paths under `outDir`); only scripts count. */

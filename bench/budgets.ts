@@ -1,6 +1,7 @@
 // Budgets of the module against bare React pages built with the same Vite settings, measured side by
-// side in this one run: the initial JavaScript (gzipped) and the cold start to the first category
-// card painted, in Chromium with its CPU throttled. Only ratios of this run's own figures count.
+// side in this one run: the JavaScript that the first category card needs (gzipped) and the cold
+// start to that card painted, in Chromium with its CPU throttled, on the loopback as it is and under
+// a phone network. Only ratios of this run's own figures count.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import {
   BARE_CARDS_ROOT,
   BARE_REACT_ROOT,
   buildPage,
+  chunkFiles,
   MODULE_ROOT,
   pageScripts,
   sizeOf,
@@ -21,7 +23,6 @@ import { median } from './median';
 
 const SIZE_TARGET = 1.8;
 const START_TARGET = 1.5;
-const CPU_THROTTLING = 4;
 const ROUNDS = 11;
 const MARK = 'cold-start ';
 const CARD = '[data-testid="masterclass-category-card"]';
@@ -31,12 +32,34 @@ const LIST_HEADING = '[data-testid="masterclass-categories-list-screen"] h1';
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const verdict = (ratio: number, target: number) => (ratio <= target ? 'met' : 'MISSED');
 
-function sizeLine(name: string, size: ScriptSize, ratio?: number): string {
+/** A size line; `note` follows the ratio (a verdict, or why the line does not count). */
+function sizeLine(name: string, size: ScriptSize, ratio?: number, note = ''): string {
   const columns = `${name.padEnd(30)}${String(size.files).padStart(6)}${kB(size.bytes).padStart(11)}${kB(size.gzipBytes).padStart(11)}`;
-  return ratio === undefined
-    ? columns
-    : `${columns}${ratio.toFixed(2).padStart(8)}   ${verdict(ratio, SIZE_TARGET)}`;
+  const ratioColumn = ratio === undefined ? ''.padStart(8) : ratio.toFixed(2).padStart(8);
+  return note === '' && ratio === undefined ? columns : `${columns}${ratioColumn}   ${note}`;
 }
+
+/** What a cold start runs under; both pages of a comparison get the same. */
+interface Conditions {
+  readonly name: string;
+  readonly cpuThrottling: number;
+  /** Emulated network (CDP `Network.emulateNetworkConditions`); none leaves the loopback as it is. */
+  readonly network?: {
+    /** Added to every request's round trip, in ms. */
+    readonly latency: number;
+    /** In bytes per second. */
+    readonly downloadThroughput: number;
+    readonly uploadThroughput: number;
+  };
+}
+
+const CPU_ONLY: Conditions = { name: '4x CPU throttling', cpuThrottling: 4 };
+// A phone on a mobile network: every round trip costs, so a script asked for late shows.
+const PHONE: Conditions = {
+  name: 'phone network, 4x CPU throttling',
+  cpuThrottling: 4,
+  network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
 
 interface Timing {
   /** When the card was in the document, in ms from the start of navigation. */
@@ -46,14 +69,15 @@ interface Timing {
 }
 
 /**
- * One cold start: a new profile (no cache, no storage), the CPU throttled from the first byte.
- * `afterwards` looks at the page once the timing is in.
+ * One cold start: a new profile (no cache, no storage), the CPU throttled and the network emulated
+ * from the first byte. `afterwards` looks at the page once the timing is in.
  */
 async function coldStart(
   browser: Browser,
   url: string,
   probe: string,
   selector: string,
+  conditions: Conditions,
   afterwards: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<Timing> {
   const settings = { selector, mark: MARK, market: 'FR', language: 'fr' };
@@ -66,7 +90,12 @@ async function coldStart(
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuThrottling });
+    if (conditions.network !== undefined) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions.network });
+    }
     const reported = page.waitForEvent('console', {
       predicate: (message) => message.text().startsWith(MARK),
       timeout: 30_000,
@@ -92,7 +121,7 @@ async function moduleProbe(
 ): Promise<{ selector: string; scripts: string[] }> {
   let selector = LIST_HEADING;
   let scripts: string[] = [];
-  await coldStart(browser, url, probe, LIST_HEADING, async (page) => {
+  await coldStart(browser, url, probe, LIST_HEADING, CPU_ONLY, async (page) => {
     const card = page.locator(CARD).filter({ hasText: /\S/ }).first();
     const shown = await card.waitFor({ timeout: 5000 }).then(
       () => true,
@@ -110,6 +139,50 @@ async function moduleProbe(
   return { selector, scripts };
 }
 
+interface Comparison {
+  readonly conditions: Conditions;
+  readonly bareMs: number;
+  readonly moduleMs: number;
+  /** The median of the rounds' ratios (not the ratio of the medians). */
+  readonly ratio: number;
+}
+
+/** Cold starts of both pages, round after round under the same conditions; medians. */
+async function compare(
+  browser: Browser,
+  pages: { moduleUrl: string; bareUrl: string; selector: string; probe: string },
+  conditions: Conditions,
+): Promise<Comparison> {
+  const runModule = () => coldStart(browser, pages.moduleUrl, pages.probe, pages.selector, conditions);
+  const runBare = () => coldStart(browser, pages.bareUrl, pages.probe, CARD, conditions);
+  const moduleMs: number[] = [];
+  const bareMs: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternate which page goes first, so neither always runs on a machine warmed by the other.
+    let m: Timing;
+    let b: Timing;
+    if (round % 2 === 0) {
+      m = await runModule();
+      b = await runBare();
+    } else {
+      b = await runBare();
+      m = await runModule();
+    }
+    moduleMs.push(m.paintedAt);
+    bareMs.push(b.paintedAt);
+    ratios.push(m.paintedAt / b.paintedAt);
+  }
+  return { conditions, bareMs: median(bareMs), moduleMs: median(moduleMs), ratio: median(ratios) };
+}
+
+function conditionsLine(conditions: Conditions): string {
+  const network = conditions.network;
+  if (network === undefined) return `${conditions.name}: the loopback as it is`;
+  const mbit = (bytesPerSecond: number) => `${((bytesPerSecond * 8) / 1_000_000).toFixed(2)} Mbit/s`;
+  return `${conditions.name}: ${network.latency} ms latency, ${mbit(network.downloadThroughput)} down, ${mbit(network.uploadThroughput)} up, cache disabled, files as the stand-in sends them (uncompressed)`;
+}
+
 const work = await mkdtemp(join(tmpdir(), 'budgets-'));
 try {
   // The bare pages sit inside the module's folder, so one server serves all three from one origin,
@@ -121,13 +194,6 @@ try {
 
   const bare = await pageScripts(join(moduleDir, 'bare-react'));
   const module = await pageScripts(moduleDir);
-  const sizeRatio = module.initial.gzipBytes / bare.initial.gzipBytes;
-  console.log('');
-  const heading = `${'initial JavaScript'.padEnd(30)}${'files'.padStart(6)}${'bytes'.padStart(11)}`;
-  console.log(`${heading}${'gzip'.padStart(11)}   ratio   (target: <= ${SIZE_TARGET})`);
-  console.log(sizeLine('bare React page', bare.initial));
-  console.log(sizeLine('module', module.initial, sizeRatio));
-  console.log(sizeLine('  module, later by import()', module.later));
 
   const [server, browser] = await Promise.all([startStandIn(0, { moduleDir }), launchChromium()]);
   try {
@@ -135,45 +201,50 @@ try {
     const bareUrl = `${server.url}/module/bare-cards/`;
     const probe = await pageBundle('bench/cold-start-page.ts');
     const { selector, scripts } = await moduleProbe(browser, moduleUrl, probe);
-    const fetched = await sizeOf(moduleDir, new Set(scripts.map((path) => path.replace(/^\/module\//, ''))));
-    console.log(
-      `${sizeLine('  module, by the first card', fetched)}${(fetched.gzipBytes / bare.initial.gzipBytes).toFixed(2).padStart(8)}   (the entry and the chunks its start-up imports)`,
-    );
-    await coldStart(browser, bareUrl, probe, CARD);
-
-    const moduleMs: number[] = [];
-    const bareMs: number[] = [];
-    const ratios: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      // Alternate which page goes first, so neither always runs on a machine warmed by the other.
-      const runModule = () => coldStart(browser, moduleUrl, probe, selector);
-      const runBare = () => coldStart(browser, bareUrl, probe, CARD);
-      let m: Timing;
-      let b: Timing;
-      if (round % 2 === 0) {
-        m = await runModule();
-        b = await runBare();
-      } else {
-        b = await runBare();
-        m = await runModule();
-      }
-      moduleMs.push(m.paintedAt);
-      bareMs.push(b.paintedAt);
-      ratios.push(m.paintedAt / b.paintedAt);
-    }
-    const startRatio = median(ratios);
+    // What counts is every script the first card needs, wherever the build put it: the entry and
+    // the chunks of its start-up imports.
+    const needed = new Set(scripts.map((path) => path.replace(/^\/module\//, '')));
+    const firstCard = await sizeOf(moduleDir, needed);
+    const notNeeded = await chunkFiles(moduleDir);
+    for (const file of needed) notNeeded.delete(file);
+    const later = await sizeOf(moduleDir, notNeeded);
+    const sizeRatio = firstCard.gzipBytes / bare.initial.gzipBytes;
     console.log('');
+    const heading = `${'JavaScript'.padEnd(30)}${'files'.padStart(6)}${'bytes'.padStart(11)}`;
+    console.log(`${heading}${'gzip'.padStart(11)}   ratio   (target: <= ${SIZE_TARGET})`);
+    console.log(sizeLine('bare React page', bare.initial));
+    console.log(sizeLine('module, by the first card', firstCard, sizeRatio, verdict(sizeRatio, SIZE_TARGET)));
     console.log(
-      `cold start to the first category card painted (Chromium, ${CPU_THROTTLING}x CPU throttling, ${ROUNDS} rounds)`,
+      sizeLine(
+        '  module, initial chunk',
+        module.initial,
+        module.initial.gzipBytes / bare.initial.gzipBytes,
+        '(informational)',
+      ),
     );
+    console.log(
+      sizeLine('  module, later by import()', later, undefined, '(pages and clients loaded when needed)'),
+    );
+
+    await coldStart(browser, bareUrl, probe, CARD, CPU_ONLY);
+    const pages = { moduleUrl, bareUrl, selector, probe };
+    const comparisons: Comparison[] = [];
+    for (const conditions of [CPU_ONLY, PHONE]) comparisons.push(await compare(browser, pages, conditions));
+
+    console.log('');
+    console.log(`cold start to the first category card painted (Chromium, median of ${ROUNDS} rounds)`);
     console.log(
       `module probe: ${selector === CARD ? 'the first category card with text' : "the list's heading (no category card yet)"}; paint: a requestAnimationFrame probe`,
     );
-    console.log(`                                     median ms   ratio   (target: <= ${START_TARGET})`);
-    console.log(`${'bare React page, fetch + cards'.padEnd(36)}${median(bareMs).toFixed(0).padStart(10)}`);
+    for (const { conditions } of comparisons) console.log(`- ${conditionsLine(conditions)}`);
     console.log(
-      `${'module'.padEnd(36)}${median(moduleMs).toFixed(0).padStart(10)}${startRatio.toFixed(2).padStart(8)}   ${verdict(startRatio, START_TARGET)}`,
+      `${''.padEnd(36)}${'bare ms'.padStart(10)}${'module ms'.padStart(11)}   ratio   (target: <= ${START_TARGET})`,
     );
+    for (const { conditions, bareMs, moduleMs, ratio } of comparisons) {
+      console.log(
+        `${conditions.name.padEnd(36)}${bareMs.toFixed(0).padStart(10)}${moduleMs.toFixed(0).padStart(11)}${ratio.toFixed(2).padStart(8)}   ${verdict(ratio, START_TARGET)}`,
+      );
+    }
   } finally {
     await browser.close();
     await server.close();

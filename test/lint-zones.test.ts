@@ -18,6 +18,7 @@ describe('the lint zones', () => {
     ['src/app/screens/course-player/scorm-screen.tsx', './testing/fake-progress-holder'],
     ['src/app/app.tsx', './testing/render-module'],
     ['src/app/main.tsx', '../platform/frame-relay-build'],
+    ['src/app/main.tsx', './start-up-preload'],
   ])('refuses %s importing %s', async (filePath, specifier) => {
     const errors = await zoneErrors(filePath, specifier);
     expect(errors.length).toBeGreaterThan(0);

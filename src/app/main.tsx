@@ -13,7 +13,8 @@ import { reportCaughtError } from './navigation/shell/page-error-boundary';
 
 /**
  * Starts the module: error handling first, then the chunks that the first page does without (the
- * HTTP transport and the over-the-air texts' client start loading here), the host, the root.
+ * HTTP transport and the over-the-air texts' client, which the page fetches with the entry, are
+ * imported here), the host, the root.
  */
 export function main(): void {
   setErrorHandler((error) => handleReportedError(error));

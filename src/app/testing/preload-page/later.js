@@ -1,0 +1,3 @@
+import { shared } from './shared.js';
+
+export const later = () => shared('later');

@@ -1,0 +1,1 @@
+export const shared = (what) => document.body.append(what);

@@ -1,0 +1,2 @@
+// A module that the page never imports.
+export const unused = true;
