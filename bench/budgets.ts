@@ -20,6 +20,7 @@ import {
   type ScriptSize,
 } from './budget-builds';
 import { median } from './median';
+import { withProbedPage } from './probed-page';
 
 const SIZE_TARGET = 1.8;
 const START_TARGET = 1.5;
@@ -81,14 +82,7 @@ async function coldStart(
   afterwards: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<Timing> {
   const settings = { selector, mark: MARK, market: 'FR', language: 'fr' };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript({
-      content: `window.coldStartProbe = ${JSON.stringify(settings)};\n${probe}`,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+  return withProbedPage(browser, url, probe, settings, async (page, context) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuThrottling });
     if (conditions.network !== undefined) {
@@ -103,11 +97,8 @@ async function coldStart(
     await page.goto(url, { waitUntil: 'commit' });
     const timing = JSON.parse((await reported).text().slice(MARK.length)) as Timing;
     await afterwards(page);
-    if (errors.length > 0) throw new Error(`${url} failed: ${errors.join('; ')}`);
     return timing;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**

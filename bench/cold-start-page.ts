@@ -3,16 +3,9 @@
 // the first paint of the first category card. The same script runs on the bare page, which never
 // calls the host, so both pages start with the same work.
 
-/** Set by the benchmark before this script runs. */
-interface ProbeSettings {
-  /** Elements of this selector that carry text count as the card shown. */
-  readonly selector: string;
-  /** Prefix of the console line that reports the timings. */
-  readonly mark: string;
-  readonly market: string;
-  readonly language: string;
-}
+import type { ProbeSettings } from './probed-page';
 
+// Set by the benchmark before this script runs.
 const settings = (window as unknown as { coldStartProbe: ProbeSettings }).coldStartProbe;
 
 type Listener = (event: { data: unknown }) => void;

@@ -11,6 +11,7 @@ import { launchChromium } from '../e2e/browser';
 import { pageBundle } from '../e2e/page-bundle';
 import { buildPage, MODULE_ROOT } from './budget-builds';
 import { median } from './median';
+import { withProbedPage } from './probed-page';
 
 const TARGET_MS = 200;
 const ROUNDS = 5;
@@ -56,14 +57,7 @@ async function longestTaskUntilDrawn(
   market: string,
 ): Promise<number | null> {
   const settings = { selector: CARD, mark: MARK, market, language: 'en' };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript({
-      content: `window.coldStartProbe = ${JSON.stringify(settings)};\n${probe}`,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
+  return withProbedPage(browser, url, probe, settings, async (page) => {
     await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
     const drawn = page
       .waitForEvent('console', { predicate: (m) => m.text().startsWith(MARK), timeout: GIVE_UP_MS })
@@ -74,11 +68,8 @@ async function longestTaskUntilDrawn(
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await drawn;
     const trace = await browser.stopTracing();
-    if (errors.length > 0) throw new Error(`${url} failed: ${errors.join('; ')}`);
     return shown ? longestTask(trace) : null;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 function line(name: string, samples: readonly (number | null)[], target?: number): string {
