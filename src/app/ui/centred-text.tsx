@@ -19,3 +19,15 @@ export function CentredText({ children, testId, padding = 16 }: CentredTextProps
     </div>
   );
 }
+
+/**
+ * The text shown in place of a framed page (the course player's, the survey's): why it is not
+ * shown, or what failed. Those pages have no margins of their own, so it keeps more room.
+ */
+export function FramePageMessage({ children }: { children: string }) {
+  return (
+    <CentredText padding={24} testId="centred-message">
+      {children}
+    </CentredText>
+  );
+}

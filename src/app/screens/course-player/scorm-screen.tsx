@@ -16,7 +16,7 @@ import { useAppRouter } from '../../navigation/hooks';
 import { withMasterClass } from '../../navigation/master-class-extra';
 import type { RouteState } from '../../navigation/screen-parameters';
 import { appLifecycle } from '../../platform-notices';
-import { CentredText } from '../../ui/centred-text';
+import { FramePageMessage } from '../../ui/centred-text';
 import { CircularProgress } from '../../ui/spinner';
 import { ProgressPoller } from './progress-poller';
 import styles from '../../ui/frame-page.module.css';
@@ -66,11 +66,7 @@ export function ScormScreen({ masterclass }: { masterclass: MasterClass }) {
   return (
     <main className={styles.page} data-testid="scorm-screen">
       {'refused' in address ? (
-        view === 'course' && (
-          <CentredText padding={24} testId="centred-message">
-            {address.refused}
-          </CentredText>
-        )
+        view === 'course' && <FramePageMessage>{address.refused}</FramePageMessage>
       ) : (
         <WebFrameView
           url={address.url}
@@ -83,9 +79,7 @@ export function ScormScreen({ masterclass }: { masterclass: MasterClass }) {
       )}
       {view === 'loading' && <CircularProgress />}
       {view instanceof ErrorMasterclassState && (
-        <CentredText padding={24} testId="centred-message">
-          {view.exception.toString()}
-        </CentredText>
+        <FramePageMessage>{view.exception.toString()}</FramePageMessage>
       )}
     </main>
   );

@@ -12,7 +12,7 @@ import {
 } from '../../navigation/shell/page-error-boundary';
 import { AppBar } from '../../ui/app-bar';
 import { BackButton } from '../../ui/back-button';
-import { CentredText } from '../../ui/centred-text';
+import { FramePageMessage } from '../../ui/centred-text';
 import { CircularProgress } from '../../ui/spinner';
 import page from '../../ui/frame-page.module.css';
 import styles from './survey-screen.module.css';
@@ -30,9 +30,9 @@ const MISSING_PARAMETER = 'Missing parameter';
 
 /** While the survey is shown, a page that fails anywhere in the module shows the failure's text. */
 const surveyFailure: FailurePresentation = (error) => (
-  <CentredText padding={24} testId="centred-message">
+  <FramePageMessage>
     {error === undefined || error === null ? MISSING_PARAMETER : errorText(error)}
-  </CentredText>
+  </FramePageMessage>
 );
 
 /**
@@ -66,12 +66,7 @@ export function SurveyScreen(props: SurveyScreenProps) {
     };
   }, []);
 
-  if (checked === null)
-    return (
-      <CentredText padding={24} testId="centred-message">
-        {MISSING_PARAMETER}
-      </CentredText>
-    );
+  if (checked === null) return <FramePageMessage>{MISSING_PARAMETER}</FramePageMessage>;
   return (
     <main className={page.page} data-testid="survey-screen">
       <AppBar
@@ -81,9 +76,7 @@ export function SurveyScreen(props: SurveyScreenProps) {
       />
       <div className={styles.body}>
         {'refused' in checked ? (
-          <CentredText padding={24} testId="centred-message">
-            {checked.refused}
-          </CentredText>
+          <FramePageMessage>{checked.refused}</FramePageMessage>
         ) : (
           <>
             <WebFrameView
