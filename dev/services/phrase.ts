@@ -6,7 +6,8 @@ export const PHRASE_STAND_IN_PATH = '/phrase-ota';
 
 /**
  * How the stand-in answers downloads: with its texts, with a server error, or only after a delay
- * (a stalled service; the client's time limit is what the module relies on).
+ * (a stalled service; the client's time limit is what the module relies on). A stall also ends when
+ * the mode is set again, so a test can let the held downloads go at the moment it chooses.
  */
 export type PhraseStandInMode =
   | { readonly mode: 'answer' }
@@ -32,11 +33,13 @@ const ENVIRONMENT = /^[A-Za-z0-9_-]{43}$/;
  * unique_identifier=...[&current_version=...&last_update=...&app_version=...]. The service answers
  * from a versioned address (the client reads "version" from where the request landed), and with
  * 304 when the client's current version is the release's. `PUT .../stand-in/mode` sets how it
- * answers, for the host simulator and the browser tests.
+ * answers, for the host simulator and the browser tests; `DELETE .../stand-in/downloads` clears the
+ * record of downloads, so a test reads only its own.
  */
 export function createPhraseStandIn(): Hono {
   let behaviour: PhraseStandInMode = { mode: 'answer' };
   const downloads: PhraseDownload[] = [];
+  const stalled = new Set<() => void>();
   const app = new Hono();
   const base = PHRASE_STAND_IN_PATH;
 
@@ -48,6 +51,10 @@ export function createPhraseStandIn(): Hono {
 
   app.get(`${base}/stand-in/mode`, (c) => c.json(behaviour));
   app.get(`${base}/stand-in/downloads`, (c) => c.json(downloads));
+  app.delete(`${base}/stand-in/downloads`, (c) => {
+    downloads.length = 0;
+    return c.body(null, 204);
+  });
   app.put(`${base}/stand-in/mode`, async (c) => {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const mode = body?.['mode'];
@@ -56,6 +63,7 @@ export function createPhraseStandIn(): Hono {
     else if (mode === 'stall' && Number.isInteger(delayMs) && (delayMs as number) >= 0)
       behaviour = { mode, delayMs: delayMs as number };
     else return c.json({ error: 'mode is answer, fail or stall (with an optional whole delayMs)' }, 400);
+    for (const release of [...stalled]) release();
     return c.json(behaviour);
   });
 
@@ -77,7 +85,7 @@ export function createPhraseStandIn(): Hono {
       answered(500);
       return c.json({ error: 'Stand-in set to fail' }, 500);
     }
-    if (now.mode === 'stall') await stall(c, now.delayMs);
+    if (now.mode === 'stall') await stall(c, now.delayMs, stalled);
     if (c.req.query('version') === undefined) {
       const versioned = new URL(c.req.url);
       versioned.searchParams.set('version', RELEASE_VERSION);
@@ -95,13 +103,16 @@ export function createPhraseStandIn(): Hono {
   return app;
 }
 
-/** Holds the answer back, letting go early when the client has gone away. */
-function stall(c: Context, delayMs: number): Promise<void> {
+/** Holds the answer back, letting go early when the client has gone away or the mode is set again. */
+function stall(c: Context, delayMs: number, stalled: Set<() => void>): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, delayMs);
-    c.req.raw.signal.addEventListener('abort', () => {
+    const release = () => {
       clearTimeout(timer);
+      stalled.delete(release);
       resolve();
-    });
+    };
+    const timer = setTimeout(release, delayMs);
+    stalled.add(release);
+    c.req.raw.signal.addEventListener('abort', release);
   });
 }
