@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeserializationError, FormatError } from './errors';
 import { readJsonText } from './json-text';
 import { expectSameRoads } from './testing/corruptions';
@@ -123,5 +123,23 @@ describe('reading service answers straight from their text', () => {
     const text = `[${lesson}${control}}]`;
     expect(tryTypedRead(registry, text, LESSONS)).toBeUndefined();
     expect(typed(text, LESSONS)).toBeInstanceOf(FormatError);
+  });
+});
+
+describe('reading plans', () => {
+  it('makes one plan for declared types alike in structure, however many descriptors are made', () => {
+    // A registry of its own, so what other tests planned does not count here.
+    const own = registry.toBuilder().build();
+    const text = `[${lesson}}]`;
+    deserializeJsonText(own, text, T.list(T.record(Lesson)));
+    const lookups = vi.spyOn(own, 'serializerForType');
+    // Every service call declares its answer's type anew: each of these must find the plan made above.
+    for (let i = 0; i < 3; i++) {
+      expect(deserializeJsonText(own, text, T.list(T.record(Lesson)))).toEqual(general(text, LESSONS));
+    }
+    expect(lookups).not.toHaveBeenCalled();
+    // A type of another structure still gets a plan of its own.
+    deserializeJsonText(own, '{"translations": {}}', T.record(Course));
+    expect(lookups).toHaveBeenCalled();
   });
 });

@@ -58,8 +58,12 @@ interface Plan {
   inner?: Plan[];
 }
 
-/** Per registry, what each declared type is read as; registries never change once built. */
-const plansByRegistry = new WeakMap<Serializers, Map<FullType, Plan>>();
+/**
+ * Per registry, what each declared type is read as; registries never change once built. Plans are
+ * filed under the type's structural key, not the descriptor object: callers make a new descriptor
+ * for every request, and one plan per call would pile up for as long as the registry lives.
+ */
+const plansByRegistry = new WeakMap<Serializers, Map<string, Plan>>();
 
 function planOf(registry: Serializers, type: FullType): Plan {
   let plans = plansByRegistry.get(registry);
@@ -67,10 +71,10 @@ function planOf(registry: Serializers, type: FullType): Plan {
     plans = new Map();
     plansByRegistry.set(registry, plans);
   }
-  let plan = plans.get(type);
+  let plan = plans.get(type.key);
   if (plan === undefined) {
     plan = makePlan(registry, type);
-    plans.set(type, plan);
+    plans.set(type.key, plan);
   }
   return plan;
 }
