@@ -147,6 +147,12 @@ describe('masterclass stand-in service', () => {
         body: JSON.stringify(body),
       });
     const event = { event: 'COMPLETE', date: '2024-07-01T10:00:00.000Z', rate: 100 };
+    // The stand-in keeps every event posted to it while it runs: only those posted here count.
+    const recordedEvents = async (): Promise<unknown[]> => {
+      const response = await fetch(`${server.url}/master-class-api/stand-in/events`, { headers: auth });
+      return ((await response.json()) as { events: unknown[] }).events;
+    };
+    const before = (await recordedEvents()).length;
 
     const accepted = await post(croissantId, { ...event, unknownKey: 1 });
     expect([accepted.status, await accepted.json()]).toEqual([200, event]);
@@ -154,8 +160,7 @@ describe('masterclass stand-in service', () => {
     expect((await post(croissantId, { event: 'LAUNCH' })).status).toBe(400);
     expect((await post('no-such-masterclass', event)).status).toBe(404);
 
-    const recorded = await fetch(`${server.url}/master-class-api/stand-in/events`, { headers: auth });
-    expect(await recorded.json()).toEqual({ events: [{ masterclassId: croissantId, event }] });
+    expect((await recordedEvents()).slice(before)).toEqual([{ masterclassId: croissantId, event }]);
     const unauthorised = await fetch(`${server.url}/master-class-api/stand-in/events`);
     expect([unauthorised.status, await unauthorised.json()]).toEqual([
       401,

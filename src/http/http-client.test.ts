@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createServer } from 'node:http';
 import { inspect } from 'node:util';
-import type { AddressInfo } from 'node:net';
 import { FormatError } from '../records/errors';
 import type { JsonValue } from '../records/json-text';
 import { HttpClient } from './http-client';
@@ -13,6 +11,11 @@ import { setHeader } from './request-options';
 import { recordingServerForTests } from './testing/recording-server';
 
 const token = 'eyJhbGciOi.secret-access-token.sig';
+
+// A refused connection, every time: nothing listens on port 1, and no server started on port 0
+// (ours or another suite's on the machine) is ever handed it, as it lies far below the ephemeral
+// range. A port freed by closing a server could be handed to another one before the request.
+const refusedOrigin = 'http://127.0.0.1:1';
 
 const server = recordingServerForTests();
 
@@ -266,20 +269,17 @@ describe('errors', () => {
   });
 
   it('raises a refused connection as connection error', async () => {
-    const closed = createServer();
-    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise<void>((done) => closed.close(() => done()));
-
-    const error = await failure(new HttpClient({ baseUrl: `http://127.0.0.1:${port}` }).request('/x'));
+    const error = await failure(new HttpClient({ baseUrl: refusedOrigin }).request('/x'));
     expect(error.kind).toBe('connectionError');
   });
 
   it.each<[string, { connectTimeout?: number; receiveTimeout?: number }, boolean, string]>([
     ['an answer that stalls midway', { receiveTimeout: 150 }, true, 'receiveTimeout'],
+    // The connect time-out is far longer than the answer can take to start, even on a loaded
+    // machine: only the receive time-out, timed from the first bytes, can end this call.
     [
       'an answer that stalls midway, with a connect time-out',
-      { connectTimeout: 2000, receiveTimeout: 150 },
+      { connectTimeout: 10_000, receiveTimeout: 150 },
       true,
       'receiveTimeout',
     ],
@@ -299,11 +299,12 @@ describe('errors', () => {
   });
 
   it('raises a cancelled request as cancel', async () => {
-    server.respond(() => undefined);
+    // Cancelled once the server holds the request, which it never answers: the call is in flight.
     const controller = new AbortController();
+    server.respond(() => controller.abort());
     const call = clientFor().request('/x', { signal: controller.signal });
-    setTimeout(() => controller.abort(), 50);
     expect((await failure(call)).kind).toBe('cancel');
+    expect(server.requests.map((r) => r.url)).toEqual(['/master-class-api/x']);
   });
 
   it('never prints the credentials in message, text, JSON or inspected form', async () => {
@@ -314,7 +315,7 @@ describe('errors', () => {
     server.respond((_r, response) => response.writeHead(401).end());
     const unauthorized = clientFor();
     unauthorized.addInterceptors(withToken);
-    const refused = new HttpClient({ baseUrl: 'http://127.0.0.1:1' });
+    const refused = new HttpClient({ baseUrl: refusedOrigin });
     refused.addInterceptors(withToken);
 
     for (const error of [await failure(unauthorized.request('/x')), await failure(refused.request('/x'))]) {
