@@ -15,7 +15,7 @@ import { RecipeCubit } from './blocs/recipe/recipe-cubit';
 import { Logger } from './config/logger/logger';
 import { appLifecycle } from './platform-notices';
 import { renderModule } from './testing/render-module';
-import { configuredHost, startModule } from './testing/service-host';
+import { configuredHost, ScriptedHost, startModule } from './testing/service-host';
 
 afterEach(() => {
   cleanup();
@@ -27,12 +27,21 @@ const shellLocale = (container: HTMLElement) =>
 
 describe('root', () => {
   it('subscribes to events, registers the logger and the lifecycle, reads the configuration, and shows home in its locale', async () => {
-    const module = renderModule({ language: 'fr' });
+    // The language's answer is held until home is shown, so the read cannot end first, however
+    // the fake host's answers and the page's drawing interleave.
+    let transport: ScriptedHost | undefined;
+    const module = renderModule({
+      language: 'fr',
+      transport: (host) => (transport = new ScriptedHost(host).hold('readLanguage', 1)),
+    });
     expect(module.host.calls.map((call) => call.method)).toEqual(['listen', 'readApiToken']);
     expect([locator.isRegistered(Logger), appLifecycle()]).toEqual([true, locator.get(AppLifecycle)]);
     // The first text set, English for the bridge's initial state, is ready at once without a download.
     await screen.findByTestId('home-screen');
     expect(shellLocale(module.container)).toBe('en');
+    await waitFor(() => expect(module.host.argsOf('readLanguage')).toHaveLength(1));
+    expect(shellLocale(module.container)).toBe('en');
+    act(() => transport?.release('readLanguage', 1));
     await waitFor(() => expect(module.holders.platformCubit.state.locale).toBe('fr'));
     await waitFor(() => expect(shellLocale(module.container)).toBe('fr'));
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['fr', 'ltr']);

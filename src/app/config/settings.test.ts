@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettingsCheck } from '../../../vite.config';
 import {
   checkBuildSettings,
@@ -10,6 +10,10 @@ import {
 
 const DISTRIBUTION = '2ef7da1846f16299e26d59e5aec809ba';
 const TOKEN = 'iMb3Ii984Qm8InuRh1a_lnLZonNH-cx6wkyuxX64a4U';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
 
 describe('build settings', () => {
   it('gives every default when nothing is set', () => {
@@ -62,14 +66,13 @@ describe('build settings', () => {
     expect(readSettings(env).problems).toHaveLength(2);
     const plugin = buildSettingsCheck();
     const config = plugin.config as (config: object, env: { mode: string; command: string }) => void;
-    process.env['VITE_HOST_ORIGINS'] = 'https://host.example/';
-    try {
-      expect(() => config({}, { mode: 'production', command: 'build' })).toThrow(
-        'VITE_HOST_ORIGINS: "https://host.example/" is not an origin',
-      );
-    } finally {
-      delete process.env['VITE_HOST_ORIGINS'];
-    }
+    // The build reads the process environment too: the setting is put there for this check alone,
+    // and whatever the environment held before is given back, whichever way the test ends.
+    vi.stubEnv('VITE_HOST_ORIGINS', 'https://host.example/');
+    expect(() => config({}, { mode: 'production', command: 'build' })).toThrow(
+      'VITE_HOST_ORIGINS: "https://host.example/" is not an origin',
+    );
+    vi.stubEnv('VITE_HOST_ORIGINS', undefined);
     expect(() => config({}, { mode: 'production', command: 'build' })).not.toThrow();
   });
 

@@ -2,6 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import { FakeHost, type FakeAnswer } from '../../platform/testing/fake-host';
 import { FakeWebFrame } from '../../platform/testing/fake-web-frame';
 import { HostConnection, setHostConnection } from '../../platform/host-connection';
+import type { HostTransport } from '../../platform/host-transport';
 import { WebFrameFactoryProvider, type WebFrameFactory } from '../../platform/web-frame-view';
 import { createRootHolders, MyApp, type RootHolders } from '../app';
 import { OverTheAirClient } from '../l10n/over-the-air-client';
@@ -22,6 +23,11 @@ export interface ModuleOptions {
    * document loads no frame pages.
    */
   readonly webFrames?: WebFrameFactory;
+  /**
+   * What the module talks to the host through, made around the fake host (a `ScriptedHost` that
+   * holds an answer back, say); the fake host itself by default.
+   */
+  readonly transport?: (host: FakeHost) => HostTransport;
 }
 
 export interface RenderedModule extends RenderResult {
@@ -47,7 +53,7 @@ export function renderModule(options: ModuleOptions = {}): RenderedModule {
     .answer('tolv/platform', 'close', { value: null });
   for (const [method, answer] of Object.entries(options.answers ?? {}))
     host.answer('tolv/method', method, answer);
-  const connection = new HostConnection(host);
+  const connection = new HostConnection(options.transport?.(host) ?? host);
   // The back arrow closes the module through the process-wide connection, as in the module.
   setHostConnection(connection);
   const routes = new RouteConfig({

@@ -191,18 +191,22 @@ describe('content holders', () => {
         response
           .writeHead(200, { 'content-type': 'application/json' })
           .end(request.url.includes('productIds=1') ? '[{"id": 1}]' : '[{"id": 2}, {"id": 3}]');
-      // The first load is answered only once the second has been.
+      // The first load is held; it is answered once the second has ended.
       if (firstAnswer === undefined && request.url.includes('productIds=1')) firstAnswer = answer;
-      else {
-        answer();
-        setImmediate(() => firstAnswer?.());
-      }
+      else answer();
     });
     const { productCubit } = started.holders;
     const states = follow(productCubit);
     const first = productCubit.loadProductsByIds([1], 'fr');
-    await vi.waitFor(() => expect(firstAnswer).toBeDefined());
-    await Promise.all([productCubit.loadProductsByIds([2, 3], 'fr'), first]);
+    // A real request, behind the product client's chunk when this test runs alone: as much room as
+    // the other waits of the suite (test/async-waits.ts), not vi.waitFor's one second.
+    await vi.waitFor(() => expect(firstAnswer).toBeDefined(), { timeout: 5000 });
+    // Two answers on two connections may arrive in either order; the second load's ends before the
+    // first's is sent, so which one finished last is certain.
+    await productCubit.loadProductsByIds([2, 3], 'fr');
+    expect(states).toEqual(['LoadingProductState()', 'DataProductState(items: 2)']);
+    firstAnswer?.();
+    await first;
     expect(states).toEqual([
       'LoadingProductState()',
       'DataProductState(items: 2)',

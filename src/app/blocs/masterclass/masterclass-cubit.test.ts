@@ -334,6 +334,9 @@ describe('MasterclassCubit operations by starting state', () => {
 });
 
 describe('sendMasterClassEvent', () => {
+  /** 2026-03-14 15:09:26.535 UTC, in the device's zone 12:09:26.535. */
+  const SENT_AT = Date.UTC(2026, 2, 14, 15, 9, 26, 535);
+
   async function postedEvents(id: string): Promise<Record<string, unknown>[]> {
     const answer = await fetch(`${server.url}/master-class-api/stand-in/events`, {
       headers: { Authorization: `Bearer ${ACCESS_TOKEN}` },
@@ -346,9 +349,16 @@ describe('sendMasterClassEvent', () => {
 
   it('records the rate as the progress before it posts a COMPLETE event', async () => {
     const before = (await postedEvents(CROISSANT)).length;
-    const sentAfter = Date.now();
     const { states, requests } = await run(full, (c) => {
-      const posting = c.sendMasterClassEvent(true, CROISSANT, 100);
+      // The event is dated when the call is made: the clock is fixed for the call alone, so the
+      // posted date is known exactly instead of lying somewhere around the wall clock.
+      const clock = vi.spyOn(Date, 'now').mockReturnValue(SENT_AT);
+      let posting: Promise<void>;
+      try {
+        posting = c.sendMasterClassEvent(true, CROISSANT, 100);
+      } finally {
+        clock.mockRestore();
+      }
       // Emitted at the call, before anything went out.
       expect(c.state).toBeInstanceOf(DataMasterclassState);
       expect((c.state as DataMasterclassState).progression).toBe(100);
@@ -359,9 +369,7 @@ describe('sendMasterClassEvent', () => {
     ]);
     expect(requests).toEqual([`POST /master-class/${CROISSANT}/event/add`]);
     const posted = (await postedEvents(CROISSANT)).slice(before);
-    expect(posted).toEqual([{ event: 'COMPLETE', date: expect.stringMatching(/Z$/) as unknown, rate: 100 }]);
-    const date = Date.parse(String(posted[0]?.['date']));
-    expect(date >= sentAfter - 1000 && date <= Date.now()).toBe(true);
+    expect(posted).toEqual([{ event: 'COMPLETE', date: '2026-03-14T15:09:26.535Z', rate: 100 }]);
   });
 
   it('posts a LAUNCH event with the rate reached and emits nothing', async () => {

@@ -7,6 +7,7 @@ import { logFailure, Logger, logLine } from './logger';
 import { PlatformLogger } from './platform-logger';
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   locator.reset();
 });
@@ -26,12 +27,18 @@ describe('PlatformLogger', () => {
   });
 
   it('loses lines quietly when the host has no log handler, noting it once in the console', async () => {
+    // The fake host answers on a timer: with the timers in the test's hands, both refusals have
+    // certainly arrived and been handled before the count, instead of after some milliseconds.
+    vi.useFakeTimers();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const log = logger(new FakeHost());
+    const host = new FakeHost();
+    const log = logger(host);
     log.info('lost');
     log.error('lost too');
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(warn).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(host.argsOf('log')).toEqual(['INFO : lost', 'ERROR : lost too']);
+    expect(vi.getTimerCount()).toBe(0);
     expect(warn.mock.calls).toEqual([
       [
         'Log lines are not reaching the host: MissingHandlerError(No implementation found for method log on channel tolv/method)',
