@@ -197,12 +197,18 @@ describe('interceptors of a facade', () => {
   });
 });
 
+/** The token in none of a failure's texts: its message, text and JSON forms, stack or cause. */
+function expectNoToken(error: HttpClientError): void {
+  const texts = [String(error), error.message, error.stack, JSON.stringify(error), errorText(error.error)];
+  expect(texts.filter((t) => t?.includes(token))).toEqual([]);
+}
+
 describe('responses', () => {
-  const failures: unknown[] = [];
+  // Every failure below went out with the bearer token, and none may show it.
   async function clientError(call: () => Promise<unknown>): Promise<HttpClientError> {
     const error = await failureOf(call);
-    failures.push(error);
     expect(error).toBeInstanceOf(HttpClientError);
+    expectNoToken(error as HttpClientError);
     return error as HttpClientError;
   }
 
@@ -290,14 +296,28 @@ describe('responses', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  // Runs last in this block: every failure above went out with the bearer token.
-  it('shows the token in no failure, its text, JSON form, stack or cause', () => {
-    expect(failures.length).toBeGreaterThanOrEqual(6);
-    for (const error of failures) {
-      const e = error as HttpClientError;
-      const texts = [String(e), e.message, e.stack, JSON.stringify(e), errorText(e.error)];
-      expect(texts.filter((t) => t?.includes(token))).toEqual([]);
-    }
+  it('shows the token in no failure, its text, JSON form, stack or cause', async () => {
+    const api = facade().getMasterClassApi();
+    // One failure of each kind: a body that does not decode, an error status, and an event refused
+    // before it is sent; the first two went out with the token.
+    server.respond(jsonAnswer(JSON.stringify({ ...masterClassJson.full, picture: { id: 'p' } })));
+    const undecoded = await failureOf(() => api.getV1BoMasterClassById('mc-1'));
+    server.respond(jsonAnswer('{"error": "boom", "errorCode": 500, "stackTrace": ""}', 500));
+    const refused = await failureOf(() => api.getV1BoMasterClassById('mc-1'));
+    const local = await failureOf(() =>
+      api.eventMasterClass('mc-1', completeEvent(DateTime.local(2024, 7, 1, 7))),
+    );
+    expect(server.requests.map((r) => r.headers['authorization'])).toEqual([
+      `Bearer ${token}`,
+      `Bearer ${token}`,
+    ]);
+    const failures = [undecoded, refused, local] as HttpClientError[];
+    expect(failures.map((e) => e instanceof HttpClientError && e.kind)).toEqual([
+      'unknown',
+      'badResponse',
+      'unknown',
+    ]);
+    for (const error of failures) expectNoToken(error);
   });
 });
 
