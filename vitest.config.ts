@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['test/value-equality.ts', 'test/async-waits.ts'],
+    setupFiles: ['test/value-equality.ts', 'test/async-waits.ts', 'test/property-seed.ts'],
     testTimeout: 20_000,
   },
 });
