@@ -3,6 +3,7 @@ import { act, cleanup, waitFor, fireEvent, render, screen, within } from '@testi
 import { afterEach, describe, expect, it } from 'vitest';
 import { setErrorHandler, presentError } from '../../platform/error-reporting';
 import { locator } from '../../platform/service-locator';
+import { LoadingOneMasterclassState } from '../blocs/masterclass/masterclass-state';
 import { masterClassFrom } from '../testing/masterclass-records';
 import { renderModule, shownPages, type RenderedModule } from '../testing/render-module';
 import { AppRoute } from './app-route';
@@ -98,6 +99,11 @@ describe('locations', () => {
       page.hasAttribute('inert'),
     );
     expect(covered).toEqual(pages.map((_, i) => i < pages.length - 1));
+    // A masterclass page loads its record; without a token that load ends in an error (and a log
+    // line) some host reads later. The test ends after it, so the line is not left to the next one.
+    await waitFor(() =>
+      expect(module.holders.masterclassCubit.state).not.toBe(LoadingOneMasterclassState.instance),
+    );
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { FakeHost, type FakeAnswer } from '../../platform/testing/fake-host';
 import { FakeWebFrame } from '../../platform/testing/fake-web-frame';
 import { HostConnection, setHostConnection } from '../../platform/host-connection';
@@ -28,6 +29,8 @@ export interface ModuleOptions {
    * holds an answer back, say); the fake host itself by default.
    */
   readonly transport?: (host: FakeHost) => HostTransport;
+  /** Puts providers of the test's own around the module (the course player's poll timers, say). */
+  readonly wrap?: (module: ReactElement) => ReactElement;
 }
 
 export interface RenderedModule extends RenderResult {
@@ -65,9 +68,11 @@ export function renderModule(options: ModuleOptions = {}): RenderedModule {
     <MyApp holders={holders} routes={routes} overTheAir={options.overTheAir ?? OverTheAirClient.disabled()} />
   );
   const webFrames = options.webFrames ?? (() => new FakeWebFrame(window.location.origin));
-  const rendered = render(<WebFrameFactoryProvider factory={webFrames}>{app}</WebFrameFactoryProvider>, {
-    onCaughtError: reportCaughtError,
-  });
+  const wrap = options.wrap ?? ((module: ReactElement) => module);
+  const rendered = render(
+    wrap(<WebFrameFactoryProvider factory={webFrames}>{app}</WebFrameFactoryProvider>),
+    { onCaughtError: reportCaughtError },
+  );
   return { ...rendered, host, routes, holders };
 }
 

@@ -156,7 +156,9 @@ describe('the category list', () => {
     await waitFor(() => expect(screen.getAllByTestId('masterclass-card').length).toBeGreaterThan(0));
     fireEvent.click(screen.getByTestId('back-arrow'));
     await waitFor(() => expect(shownPages(module.container)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The load above and its close are over once the page is gone; what they changed is in the
+    // observer's records, delivered or still queued: no wait for them.
+    changes.push(...watch.takeRecords());
     watch.disconnect();
     expect(changes).toEqual([]);
     expect(within(listScreen()).getAllByTestId('masterclass-category-card')).toEqual(cards);

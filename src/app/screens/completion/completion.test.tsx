@@ -78,6 +78,14 @@ async function completionOf(
 }
 
 const logs = (module: RenderedModule) => module.host.argsOf('log') as string[];
+/** The holders of the related content still loading. */
+const loading = ({ holders }: RenderedModule) =>
+  [
+    holders.productCubit.state === LoadingProductState.instance && 'products',
+    holders.recipeCubit.state === LoadingRecipeState.instance && 'recipes',
+    holders.newsCubit.state === LoadingNewsState.instance && 'news',
+    holders.masterclassCubit.state === LoadingMasterclassRelatedContentState.instance && 'masterclasses',
+  ].filter((name) => name !== false);
 const related = () => screen.getByTestId('related-content-list');
 const shownCards = () =>
   [...related().querySelectorAll('[data-testid$="-card"]')].map((card) => {
@@ -136,6 +144,16 @@ describe('the completion screen', () => {
     fireEvent.click(button);
     await waitFor(() => expect(shownPages(module.container)).toEqual(['/', 'masterclassCategoriesList']));
     expect(logs(module)).toContain('ERROR : Screen disposed');
+    // The list loads its categories (and the list of the location may still be loading them): the
+    // test ends once every load begun has ended, leaving none to log into the next test.
+    await waitFor(() => {
+      const lines = logs(module);
+      const begun = lines.filter((line) => line.startsWith('INFO : Loading categories for '));
+      const ended = lines.filter((line) =>
+        /^(INFO : Loaded categories|ERROR : Error occurred when loading categories)/.test(line),
+      );
+      expect(ended).toHaveLength(begun.length);
+    });
   });
 
   describe('waiting for the configuration', () => {
@@ -202,11 +220,14 @@ describe('the completion screen', () => {
         if (failing.some((path) => request.url.startsWith(path))) json(response, 500, '{}');
         else json(response, 200, '[]');
       });
-      await completionOf(
+      const module = await completionOf(
         { ...noRelated, relatedProducts: [5012], relatedRecipes: [731], relatedNews: [101] },
         { baseUrl: recorder.origin },
       );
       await waitFor(() => expect(related().getAttribute('data-view')).toBe('error'));
+      // The first failure shows at once, while the loads after it may still run: the test ends
+      // once all of them have, so that none logs its end into the next test.
+      await waitFor(() => expect(loading(module)).toEqual([]));
       expect(within(related()).getByTestId('error-text').textContent).toBe(
         `Exception: HttpClientError [badResponse]: The server answered with a status outside 200-299 (status 500): GET ${recorder.origin}${shown}`,
       );

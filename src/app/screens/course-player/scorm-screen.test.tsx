@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { startStandIn, type StandInServer } from '../../../../dev/server';
 import type { MasterClass } from '../../../clients/masterclass';
 import { FakeWebFrames } from '../../../platform/testing/fake-web-frame';
@@ -11,6 +11,9 @@ import { AppRoute } from '../../navigation/app-route';
 import { renderModule, shownPages, type RenderedModule } from '../../testing/render-module';
 import { tokenAnswer } from '../../testing/service-host';
 import { captureConsole } from '../../testing/console-capture';
+import { PollTimersContext } from './poll-timers';
+import { POLL_PERIOD_MS } from './progress-poller';
+import { ManualTimers } from './testing/manual-timers';
 
 declare global {
   interface Window {
@@ -53,7 +56,12 @@ interface Player {
   readonly module: RenderedModule;
   readonly frames: FakeWebFrames;
   readonly record: MasterClass;
+  /** The poll's timers: the player polls when the test says so, and only then. */
+  readonly timers: ManualTimers;
   logs(): string[];
+  /** The events the player asked the holder to post, in order, as they were asked for. */
+  sent(): { event: string; rate: number }[];
+  /** The events the stand-in has received. */
   events(): Promise<RecordedEvent[]>;
 }
 
@@ -62,22 +70,34 @@ async function openPlayer(
   change: (record: MasterClass) => MasterClass = (record) => record,
 ): Promise<Player> {
   const frames = new FakeWebFrames(window.location.origin);
+  const timers = new ManualTimers();
   const module = renderModule({
     answers: { readApiToken: { value: tokenAnswer }, readBaseUrl: { value: server.url } },
     webFrames: frames.factory,
+    wrap: (app) => <PollTimersContext.Provider value={timers}>{app}</PollTimersContext.Provider>,
   });
   const cubit = module.holders.masterclassCubit;
+  // Counted when asked for, which the player does at once (its disposal included): once the player
+  // is gone, this is all it will ever post.
+  const posts = vi.spyOn(cubit, 'sendMasterClassEvent');
+  onTestFinished(() => posts.mockRestore());
   await act(() => cubit.loadMasterclass(CROISSANT));
   const loaded = (cubit.state as DataMasterclassState).masterclass;
   if (loaded === null) throw new Error('The stand-in gave no masterclass');
   const record = change(loaded);
   act(() => module.routes.goNamed(AppRoute.scorm, { extra: record }));
   await waitFor(() => expect(screen.getByTestId('scorm-screen')).toBeTruthy());
+  // A frame view makes its frame in an effect that runs after the page is drawn (the page's chunk
+  // comes in late, outside any act): wait until each view there has made its own.
+  await waitFor(() => expect(frames.made).toHaveLength(screen.queryAllByTestId('web-frame').length));
   return {
     module,
     frames,
     record,
+    timers,
     logs: () => module.host.argsOf('log') as string[],
+    sent: () =>
+      posts.mock.calls.map(([complete, , rate]) => ({ event: complete ? 'COMPLETE' : 'LAUNCH', rate })),
     events: async () => {
       const answer = await fetch(`${server.url}/master-class-api/stand-in/events`, {
         headers: { Authorization: 'Bearer stand-in' },
@@ -88,11 +108,10 @@ async function openPlayer(
 }
 
 const frameShown = () => (screen.queryByTestId('web-frame') as HTMLElement | null)?.style.display;
-const settle = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 describe('the course player', () => {
   it('loads the course, polls it once a page has finished, and at 100 posts one COMPLETE and shows the completion', async () => {
-    const { module, frames, record, logs, events } = await openPlayer();
+    const { module, frames, record, timers, logs, sent, events } = await openPlayer();
     expect(frames.made.map(({ frame, title }) => [frame.loadedUrl, title])).toEqual([
       [record.url, record.title],
     ]);
@@ -100,31 +119,47 @@ describe('the course player', () => {
     expect(record.url).toMatch(/^http:\/\/localhost:\d+\/courses\//);
     expect(frameShown()).toBe('block');
 
-    await settle(700);
-    expect(frame.runs).toEqual([]);
+    // No poll before a page has finished, however long the player waits.
+    expect(timers.running).toEqual([]);
     frame.autoAnswer = () => progressAnswer(undefined, { '0': { p: 40 }, '1': { p: 0 } });
     act(() => frame.finishPage());
+    expect(timers.running).toEqual([POLL_PERIOD_MS]);
+    expect(frame.runs).toEqual([]);
+    act(() => timers.tick());
     await waitFor(() =>
       expect((module.holders.masterclassCubit.state as DataMasterclassState).progression).toBe(40),
     );
+    expect(frame.runs).toHaveLength(1);
     expect(logs()).toContain('DEBUG : Lesson 0 in progress (40%)');
     expect(logs()).toContain('DEBUG : Curse in progress (40%)');
 
     frame.autoAnswer = () => progressAnswer(100, { '0': { p: 100 }, '1': { p: 90 } });
+    const before = Date.now();
+    act(() => timers.tick());
     await waitFor(() => expect(shownPages(module.container)).toEqual(['/', 'completion']));
     expect(screen.getByTestId('completion-screen').getAttribute('data-masterclass-id')).toBe(record.id);
     await waitFor(async () => expect(await events()).toHaveLength(1));
+    const after = Date.now();
     const [posted] = await events();
     expect(posted?.masterclassId).toBe(record.id);
     expect(posted?.event).toEqual({ event: 'COMPLETE', date: expect.stringMatching(/Z$/), rate: 100 });
-    expect(Math.abs(Date.parse(posted?.event.date ?? '') - Date.now())).toBeLessThan(10_000);
+    // Dated when it was made: between the poll that read 100 and its arrival.
+    const dated = Date.parse(posted?.event.date ?? '');
+    expect([dated >= before, dated <= after]).toEqual([true, true]);
     expect(frame.disposed).toBe(true);
     expect(logs().filter((line) => line.startsWith('DEBUG : Curse finished'))).toHaveLength(1);
 
-    // Nothing after the end: no LAUNCH from the player's disposal, no second COMPLETE.
-    await settle(700);
+    // Nothing after the end: the poll stopped at 100, and the player, gone now, asked for no
+    // LAUNCH at its disposal and no second COMPLETE.
+    expect(timers.running).toEqual([]);
+    expect(frame.runs).toHaveLength(2);
+    expect(sent()).toEqual([{ event: 'COMPLETE', rate: 100 }]);
     expect(await events()).toHaveLength(1);
     expect(logs()).toContain('ERROR : Screen disposed 100');
+    // The completion page loads the related content: the test ends once it is there.
+    await waitFor(() =>
+      expect(screen.getByTestId('related-content-list').getAttribute('data-view')).toBe('list'),
+    );
   });
 
   it.each([
@@ -135,23 +170,28 @@ describe('the course player', () => {
     ],
     ['in the background posts nothing', 'paused', []],
   ] as const)('left half-way %s', async (_name, lifecycle, expected) => {
-    const { module, frames, logs, events } = await openPlayer();
+    const { module, frames, timers, logs, sent, events } = await openPlayer();
     const frame = frames.only;
     frame.autoAnswer = () => progressAnswer(35);
     act(() => frame.finishPage());
+    act(() => timers.tick());
     await waitFor(() => expect(logs()).toContain('DEBUG : Curse in progress (35%)'));
     act(() => module.host.push('tolv/lifecycle', lifecycle));
     await waitFor(() =>
       expect(logs()).toContain(`ERROR : App ${lifecycle === 'resumed' ? 'Resumed' : 'paused'} 35`),
     );
+    expect(timers.running).toEqual(lifecycle === 'resumed' ? [POLL_PERIOD_MS] : []);
 
     fireEvent.click(screen.getByTestId('back-arrow'));
     await waitFor(() => expect(shownPages(module.container)).toEqual(['/']));
     expect(logs()).toContain('ERROR : Screen disposed 35');
     expect(frame.disposed).toBe(true);
-    await settle(300);
-    const posted = (await events()).map(({ event }) => ({ event: event.event, rate: event.rate }));
-    expect(posted).toEqual(expected);
+    expect(timers.running).toEqual([]);
+    // The player is gone: what it asked to post is all there will be, and the stand-in gets it.
+    expect(sent()).toEqual(expected);
+    const posted = async () =>
+      (await events()).map(({ event }) => ({ event: event.event, rate: event.rate }));
+    await waitFor(async () => expect(await posted()).toEqual(expected));
   });
 
   it('shows a spinner while the masterclass loads and the error text when it fails, keeping its one frame behind', async () => {
@@ -180,10 +220,11 @@ describe('the course player', () => {
   });
 
   it('shows why in place of the frame when the course goes to the module’s origin, as a player left half-way', async () => {
-    const { frames, logs, events } = await openPlayer();
+    const { frames, timers, logs, sent, events } = await openPlayer();
     const frame = frames.only;
     frame.autoAnswer = () => progressAnswer(35);
     act(() => frame.finishPage());
+    act(() => timers.tick());
     await waitFor(() => expect(logs()).toContain('DEBUG : Curse in progress (35%)'));
 
     const moved = `${server.url}/module/index.html`;
@@ -194,6 +235,8 @@ describe('the course player', () => {
     expect(screen.queryByTestId('web-frame')).toBeNull();
     expect(frame.disposed).toBe(true);
     expect(frames.made).toHaveLength(1);
+    expect(timers.running).toEqual([]);
+    expect(sent()).toEqual([{ event: 'LAUNCH', rate: 35 }]);
     await waitFor(async () =>
       expect((await events()).map(({ event }) => [event.event, event.rate])).toEqual([['LAUNCH', 35]]),
     );

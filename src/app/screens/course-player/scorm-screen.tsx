@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import type { MasterClass } from '../../../clients/masterclass';
 import { useCubitSelector } from '../../../platform/cubit-hooks';
 import type { WebFrame } from '../../../platform/web-frame';
@@ -18,6 +18,7 @@ import type { RouteState } from '../../navigation/screen-parameters';
 import { appLifecycle } from '../../platform-notices';
 import { FramePageMessage } from '../../ui/centred-text';
 import { CircularProgress } from '../../ui/spinner';
+import { PollTimersContext } from './poll-timers';
 import { ProgressPoller } from './progress-poller';
 import styles from '../../ui/frame-page.module.css';
 
@@ -47,6 +48,7 @@ export function ScormScreen({ masterclass }: { masterclass: MasterClass }) {
   // the access token: such a record shows why instead of a frame, and so does a course that goes
   // to the module's origin once it is shown.
   const [address, refuse] = useCheckedAddress(masterclass.url);
+  const timers = useContext(PollTimersContext);
 
   const attach = useCallback(
     (frame: WebFrame) => {
@@ -57,10 +59,11 @@ export function ScormScreen({ masterclass }: { masterclass: MasterClass }) {
         isDataState: isData,
         lifecycle: appLifecycle(),
         onCompleted: () => router.goNamed(AppRoute.completion, { extra: masterclass }),
+        timers,
       });
       return () => poller.dispose();
     },
-    [cubit, masterclass, router],
+    [cubit, masterclass, router, timers],
   );
 
   return (

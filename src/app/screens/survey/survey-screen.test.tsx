@@ -43,6 +43,9 @@ async function openSurvey(
     webFrames: frames.factory,
   });
   await waitFor(() => expect(shownPages(module.container)).toEqual(['/', 'surveySparrow']));
+  // A frame view makes its frame in an effect that runs after the page is drawn (the page's chunk
+  // comes in late, outside any act): wait until each view there has made its own.
+  await waitFor(() => expect(frames.made).toHaveLength(screen.queryAllByTestId('web-frame').length));
   return { module, frames };
 }
 
