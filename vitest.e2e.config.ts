@@ -11,5 +11,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A poll waits for something the module is certain to do (a page stack, a log line, a request);
+    // vitest's default of 1 s is a bet on the speed of a machine that other work may slow down.
+    expect: { poll: { timeout: 20_000 } },
   },
 });

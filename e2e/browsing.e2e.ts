@@ -5,6 +5,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { startStandIn, type StandInServer } from '../dev/server';
 import { launchChromium, openWatchedPage } from './browser';
 import { buildCardsGallery } from './cards-gallery/build';
+import { reloadModule } from './simulator-session';
 
 const LIST = '/masterclassCategoriesList';
 const CATEGORY_12 = '/masterclassCategoriesList/masterclassCategory?categoryId=12&codeLang=fr';
@@ -65,27 +66,40 @@ describe('browsing the masterclasses in the host simulator, against the stand-in
     await go(page, LIST);
     await expect.poll(() => categoryTitles(page)).toEqual(FR_CATEGORIES);
 
-    // The picture of the card moves into the category's header.
-    const seen = frameOf(page).evaluate(
-      () =>
-        new Promise<string[]>((resolve) => {
-          const names = new Set<string>();
-          const end = performance.now() + 1500;
-          const look = () => {
-            for (const animation of document.getAnimations()) {
-              const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
-              if (pseudo !== null && pseudo !== undefined) names.add(pseudo);
-            }
-            if (performance.now() < end) requestAnimationFrame(look);
-            else resolve([...names]);
-          };
-          look();
-        }),
-    );
+    // The picture of the card moves into the category's header: the pseudo-elements of the
+    // animations that run, watched from before the tap for as long as the test needs.
+    await frameOf(page).evaluate(() => {
+      const names = new Set<string>();
+      const watch = { names, stopped: false };
+      Object.assign(window, { animatedPseudos: watch });
+      // Each animation's start is an event, even for one that ends before the next frame is drawn.
+      document.addEventListener(
+        'animationstart',
+        (event) => {
+          if (event.pseudoElement !== '') names.add(event.pseudoElement);
+        },
+        { capture: true },
+      );
+      const look = () => {
+        for (const animation of document.getAnimations()) {
+          const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
+          if (pseudo !== null && pseudo !== undefined) names.add(pseudo);
+        }
+        if (!watch.stopped) requestAnimationFrame(look);
+      };
+      look();
+    });
+    const animatedPseudos = () =>
+      frameOf(page).evaluate(() => [
+        ...(window as unknown as { animatedPseudos: { names: Set<string> } }).animatedPseudos.names,
+      ]);
     await module(page).locator('[data-category-id="12"]').click();
     await expect.poll(() => stack(page)).toEqual(['/', 'masterclassCategoriesList', 'masterclassCategory']);
-    expect(await page.locator('#module-location').textContent()).toBe(CATEGORY_12);
-    expect(await seen).toContain('::view-transition-group(hero-12_hero)');
+    await expect.poll(() => page.locator('#module-location').textContent()).toBe(CATEGORY_12);
+    await expect.poll(animatedPseudos).toContain('::view-transition-group(hero-12_hero)');
+    await frameOf(page).evaluate(() => {
+      (window as unknown as { animatedPseudos: { stopped: boolean } }).animatedPseudos.stopped = true;
+    });
     const header = module(page).getByTestId('masterclass-category-header');
     await expect(header.textContent()).resolves.toBe('Viennoiserie');
     const cards = module(page).getByTestId('masterclass-card');
@@ -120,7 +134,7 @@ describe('browsing the masterclasses in the host simulator, against the stand-in
     const page = await openSimulator();
     // Set up at a path where the stand-in serves nothing: every masterclass call answers 404.
     await page.fill('#value-readBaseUrl', `${server.url}/down`);
-    await page.click('#reload-module');
+    await reloadModule(page);
     await module(page).locator('[data-locale="fr"]').waitFor();
     await go(page, LIST);
     const list = module(page).getByTestId('masterclass-categories-list-screen');
@@ -132,9 +146,9 @@ describe('browsing the masterclasses in the host simulator, against the stand-in
     await page.fill('#value-readBaseUrl', server.url);
     await go(page, CATEGORY_12);
     await expect.poll(() => stack(page)).toEqual(['/', 'masterclassCategoriesList', 'masterclassCategory']);
-    await expect(module(page).getByTestId('masterclass-category-screen').textContent()).resolves.toMatch(
-      /^Exception: /,
-    );
+    await expect
+      .poll(() => module(page).getByTestId('masterclass-category-screen').textContent())
+      .toMatch(/^Exception: /);
     await module(page).getByTestId('back-arrow').click();
     await expect.poll(() => categoryTitles(page)).toEqual(FR_CATEGORIES);
   });
@@ -143,25 +157,36 @@ describe('browsing the masterclasses in the host simulator, against the stand-in
     const page = await openSimulator();
     const session = await page.context().newCDPSession(page);
     await session.send('Network.enable');
-    const addresses = new Map<string, string>();
-    const loads = new Map<string, string[]>();
+    /** Each picture's loads, in order: where each came from, and whether it has finished. */
+    const loads = new Map<string, { requestId: string; from: string; finished: boolean }[]>();
+    const loadOf = (requestId: string) =>
+      [...loads.values()].flat().find((load) => load.requestId === requestId);
     session.on('Network.requestWillBeSent', ({ requestId, request }) => {
       if (!request.url.includes('/stand-in-assets/')) return;
-      addresses.set(requestId, request.url);
-      loads.set(request.url, [...(loads.get(request.url) ?? []), 'network']);
+      loads.set(request.url, [
+        ...(loads.get(request.url) ?? []),
+        { requestId, from: 'network', finished: false },
+      ]);
     });
     session.on('Network.requestServedFromCache', ({ requestId }) => {
-      const url = addresses.get(requestId);
-      if (url !== undefined) loads.set(url, [...(loads.get(url) ?? []).slice(0, -1), 'cache']);
+      const load = loadOf(requestId);
+      if (load !== undefined) load.from = 'cache';
     });
+    session.on('Network.loadingFinished', ({ requestId }) => {
+      const load = loadOf(requestId);
+      if (load !== undefined) load.finished = true;
+    });
+    /** How many loads of each picture have finished, by address. */
+    const finished = () => [...loads.values()].map((seen) => seen.filter((load) => load.finished).length);
     await go(page, LIST);
-    await expect.poll(() => loads.size).toBe(5);
+    // Every picture is in the cache before the module goes: each first load has finished.
+    await expect.poll(finished).toEqual(Array(5).fill(1));
     // The module started anew, as the host does each time it opens it.
-    await page.click('#reload-module');
+    await reloadModule(page);
     await module(page).locator('[data-locale="fr"]').waitFor();
     await go(page, LIST);
-    await expect.poll(() => [...loads.values()].every((seen) => seen.length === 2)).toBe(true);
-    expect([...loads.values()].map((seen) => seen.join(' then '))).toEqual(
+    await expect.poll(finished).toEqual(Array(5).fill(2));
+    expect([...loads.values()].map((seen) => seen.map((load) => load.from).join(' then '))).toEqual(
       Array(5).fill('network then cache'),
     );
   });

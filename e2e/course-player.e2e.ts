@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ARRIVED_PATH } from '../dev/services/course';
-import { ARRIVED_PAGE_REACHED_BEFORE_LOAD, arrivedPageReports } from './frame-reach';
+import type { Page } from 'playwright-core';
+import { ARRIVED_PAGE_REACHED_BEFORE_LOAD, arrivedPageReports, reportsUpToProbe } from './frame-reach';
 import {
   expectFrameApart,
   SIMULATOR_TOKEN,
@@ -14,6 +15,26 @@ interface RecordedEvent {
   readonly masterclassId: string;
   readonly event: { readonly event: string; readonly date: string; readonly rate?: number };
 }
+
+/**
+ * The masterclass events that the pages of `page` post, in the order the browser sends them: what
+ * one test's module sent, whatever other tests sent to the same stand-in.
+ */
+function postedEvents(page: Page): RecordedEvent[] {
+  const posted: RecordedEvent[] = [];
+  page.on('request', (request) => {
+    const address = /\/master-class-api\/master-class\/([^/]+)\/event\/add$/.exec(request.url());
+    if (request.method() !== 'POST' || address === null) return;
+    posted.push({
+      masterclassId: decodeURIComponent(address[1] ?? ''),
+      event: request.postDataJSON() as RecordedEvent['event'],
+    });
+  });
+  return posted;
+}
+
+/** The session of a player, with the events its pages have posted. */
+type PlayerSession = SimulatorSession & { readonly posted: RecordedEvent[] };
 
 /** The player is reached from the masterclass screen, which loads the record and goes on with it. */
 describe('the course player in the host simulator', () => {
@@ -34,25 +55,41 @@ describe('the course player in the host simulator', () => {
   async function openPlayer(
     masterclassId: string,
     prepare: (session: SimulatorSession) => Promise<void> = async () => {},
-  ): Promise<SimulatorSession> {
-    const session = await journeys.open();
+  ): Promise<PlayerSession> {
+    const opened = await journeys.open();
+    const session = { ...opened, posted: postedEvents(opened.page) };
     await prepare(session);
+    await playerOf(session, masterclassId);
+    return session;
+  }
+
+  /** The host's location of the masterclass, whose screen goes on to the player. */
+  async function playerOf(session: SimulatorSession, masterclassId: string): Promise<void> {
     await session.go(`/masterclass?masterclassId=${masterclassId}`);
     await session.module.locator('[data-page="scorm"]').waitFor();
     await session.waitForStack(['/', 'scorm']);
-    return session;
+  }
+
+  /** What the service recorded of the events that `session` posted. */
+  async function received(session: PlayerSession): Promise<RecordedEvent[]> {
+    const key = ({ masterclassId, event }: RecordedEvent) =>
+      JSON.stringify([masterclassId, event.event, event.date, event.rate]);
+    const sent = session.posted.map(key);
+    return (await events()).filter((recorded) => sent.includes(key(recorded)));
   }
 
   /** Goes through the lessons of the sample course from its overview, up to `last`. */
   async function takeLessons(session: SimulatorSession, last: number): Promise<void> {
     const course = session.outsidePage;
+    // Only the lines of this course count: the session may have played another before.
+    const before = (await session.logLines()).length;
     await course.getByRole('link', { name: 'Start the course' }).click();
     for (let lesson = 1; lesson <= last; lesson++) {
       await course.getByRole('button', { name: 'Continue' }).click();
       await course.getByRole('button', { name: 'Complete the lesson' }).click();
       // Each lesson's end is seen by a poll before the next page.
       await expect
-        .poll(() => session.logLines(), { timeout: 5000 })
+        .poll(async () => (await session.logLines()).slice(before))
         .toContain(lesson === 4 ? 'DEBUG : Curse finished' : `DEBUG : Curse in progress (${25 * lesson}%)`);
       if (lesson < 4 && lesson < last) await course.getByRole('link', { name: 'Next lesson' }).click();
     }
@@ -71,34 +108,44 @@ describe('the course player in the host simulator', () => {
 
     await takeLessons(session, 4);
     await session.waitForStack(['/', 'completion']);
-    await expect.poll(async () => (await events()).length).toBe(1);
-    const [posted] = await events();
+    await expect.poll(() => received(session)).toHaveLength(1);
+    const [posted] = await received(session);
     expect(posted?.masterclassId).toBe(ENGLISH_COURSE);
     expect(posted?.event).toEqual({ event: 'COMPLETE', date: expect.stringMatching(/Z$/), rate: 100 });
     expect(Math.abs(Date.parse(posted?.event.date ?? '') - Date.now())).toBeLessThan(60_000);
+    await expect.poll(() => session.logLines()).toContain('ERROR : Screen disposed 100');
+    const lines = await session.logLines();
 
     // Nothing more once the course is over: no LAUNCH as the player closed, no second COMPLETE.
-    await session.page.waitForTimeout(1200);
-    expect(await events()).toHaveLength(1);
-    const lines = await session.logLines();
+    // The player decides that as it is disposed, which the line above follows; what the module
+    // posts next, from a player opened afterwards and left a lesson in, is sent after anything
+    // that the first one would have posted.
+    await playerOf(session, ENGLISH_COURSE);
+    await takeLessons(session, 1);
+    await session.module.getByTestId('back-arrow').click();
+    await expect.poll(() => session.posted.map(({ event }) => event.event)).toContain('LAUNCH');
+    expect(
+      session.posted.map(({ masterclassId, event }) => [masterclassId, event.event, event.rate]),
+    ).toEqual([
+      [ENGLISH_COURSE, 'COMPLETE', 100],
+      [ENGLISH_COURSE, 'LAUNCH', 25],
+    ]);
+    await expect.poll(async () => (await received(session)).length).toBe(2);
     expect(lines.filter((line) => line === 'DEBUG : Curse finished')).toHaveLength(1);
-    expect(lines).toContain('ERROR : Screen disposed 100');
     expect(lines).toContain(
       `DEBUG : onNavigationRequest ${journeys.outside}/courses/${ENGLISH_COURSE}/lesson-1.html?progress=0.0.0.0`,
     );
   });
 
   it('left half-way posts one LAUNCH with the progress reached', async () => {
-    const before = (await events()).length;
     const session = await openPlayer(ENGLISH_COURSE);
     await takeLessons(session, 2);
     await session.module.getByTestId('back-arrow').click();
     await session.waitForStack(['/']);
-    await expect.poll(async () => (await events()).length).toBe(before + 1);
-    expect((await events()).slice(before).map(({ event }) => [event.event, event.rate])).toEqual([
-      ['LAUNCH', 50],
-    ]);
-    expect(await session.logLines()).toContain('ERROR : Screen disposed 50');
+    await expect.poll(() => received(session)).toHaveLength(1);
+    expect(session.posted.map(({ event }) => [event.event, event.rate])).toEqual([['LAUNCH', 50]]);
+    expect((await received(session)).map(({ masterclassId }) => masterclassId)).toEqual([ENGLISH_COURSE]);
+    await expect.poll(() => session.logLines()).toContain('ERROR : Screen disposed 50');
   });
 
   it('without the relay still shows the course, and each poll logs its failure', async () => {
@@ -113,7 +160,7 @@ describe('the course player in the host simulator', () => {
       (await session.logLines()).filter(
         (line) => line === 'ERROR : FrameScriptError: The page has no frame relay',
       );
-    await expect.poll(async () => (await failures()).length, { timeout: 5000 }).toBeGreaterThanOrEqual(3);
+    await expect.poll(async () => (await failures()).length).toBeGreaterThanOrEqual(3);
     const lines = await session.logLines();
     expect(
       lines.filter((line) => line.startsWith('DEBUG : Curse') || line.startsWith('DEBUG : Lesson')),
@@ -160,9 +207,7 @@ describe('the course player in the host simulator', () => {
         .toBe(`A page of the module's own origin is not shown: ${journeys.server.url}${ARRIVED_PATH}`);
       expect(await module.locator('iframe').count()).toBe(0);
 
-      await module.locator('body').evaluate(() => window.dispatchEvent(new Event('frame-probe')));
-      await session.page.waitForTimeout(300);
-      expect(probe).toEqual(ARRIVED_PAGE_REACHED_BEFORE_LOAD);
+      expect(await reportsUpToProbe(session.moduleFrame(), probe)).toEqual(ARRIVED_PAGE_REACHED_BEFORE_LOAD);
     },
   );
 });

@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** What a page of another origin can reach of the windows above it: each attempt's error name. */
 export function reachAbove(frame: Frame): Promise<string[]> {
@@ -41,3 +42,25 @@ export const ARRIVED_PAGE_REACHED_BEFORE_LOAD = [
   'frame probe while loading: read read read',
   'frame probe on load: read read read',
 ];
+
+/**
+ * The console line that the module's window writes right after it dispatches "frame-probe", in the
+ * same task. A listener that the arrived page left on that window would run within the dispatch,
+ * so its line would come before this one; so would any line of the page's own, since its frame is
+ * gone by the time the test dispatches. Console lines of one page come in the order written.
+ */
+export const PROBE_DISPATCHED = 'frame probe dispatched';
+
+/**
+ * Dispatches "frame-probe" on the window of `moduleFrame` and gives the reports that came before
+ * the line written right after it: every report the arrived page will ever make, with no wait on
+ * the clock for reports that should not come.
+ */
+export async function reportsUpToProbe(moduleFrame: Frame, reports: string[]): Promise<string[]> {
+  await moduleFrame.evaluate((marker) => {
+    window.dispatchEvent(new Event('frame-probe'));
+    console.log(marker);
+  }, PROBE_DISPATCHED);
+  await expect.poll(() => reports).toContain(PROBE_DISPATCHED);
+  return reports.slice(0, reports.indexOf(PROBE_DISPATCHED));
+}

@@ -1,9 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { startStandIn, type StandInServer } from '../dev/server';
 import { launchChromium, openWatchedPage } from './browser';
+import { reloadModule } from './simulator-session';
 
 const SECRETS = ['sim-access-token-7d1e', 'sim-refresh-token-c40b'];
+/** A line that a test writes from the module's window, after whatever the module has written there. */
+const MARKER = 'marker: written by the test';
 const FIVE_LINES = [
   '-----',
   'MissingHandlerError(No implementation found for method listen on channel tolv/event)',
@@ -17,6 +20,8 @@ describe('the module in the host simulator', () => {
   let otherOrigin: StandInServer;
   let browser: Browser;
   const pages: Page[] = [];
+  /** What the module printed in the console of each page, and the test's markers there. */
+  const consoleOf = new Map<Page, string[]>();
   const moduleConsole: string[] = [];
   const pageErrors: string[][] = [];
 
@@ -44,8 +49,12 @@ describe('the module in the host simulator', () => {
     const { page, pageErrors: errors } = await openWatchedPage(browser);
     pages.push(page);
     pageErrors.push(errors);
+    const printed: string[] = [];
+    consoleOf.set(page, printed);
     page.on('console', (message: ConsoleMessage) => {
       if (message.location().url.startsWith(`${server.url}/module/`)) moduleConsole.push(message.text());
+      if (message.location().url.startsWith(`${server.url}/module/`) || message.text() === MARKER)
+        printed.push(message.text());
     });
     return page;
   }
@@ -58,6 +67,26 @@ describe('the module in the host simulator', () => {
   }
 
   const moduleFrame = (page: Page) => page.frameLocator('#module-frame');
+  const moduleWindow = (page: Page): Frame => {
+    const found = page.frames().find((frame) => frame.url().startsWith(`${server.url}/module/`));
+    if (found === undefined) throw new Error('No frame of the module');
+    return found;
+  };
+  const hostCalls = (page: Page) => page.locator('#host-calls .line').allTextContents();
+  /**
+   * Counts the messages that reach the module's window from `origin`. The module's own listener
+   * went in first, so a message is counted once the module has handled it.
+   */
+  const countMessages = (frame: Frame, origin: string) =>
+    frame.evaluate((from) => {
+      const counted = { messages: 0 };
+      Object.assign(window, { counted });
+      window.addEventListener('message', (event) => {
+        if (event.origin === from) counted.messages++;
+      });
+    }, origin);
+  const counted = (frame: Frame) =>
+    frame.evaluate(() => (window as unknown as { counted: { messages: number } }).counted.messages);
   const moduleRoot = (page: Page, locale: string) => moduleFrame(page).locator(`[data-locale="${locale}"]`);
   const logLines = (page: Page) => page.locator('#log-lines .line');
   const handedOver = () =>
@@ -68,7 +97,7 @@ describe('the module in the host simulator', () => {
     await expect(
       moduleFrame(page).getByTestId('home-screen').getByRole('progressbar').isVisible(),
     ).resolves.toBe(true);
-    expect(await page.locator('#listen-status').textContent()).toBe('listening');
+    await expect.poll(() => page.locator('#listen-status').textContent()).toBe('listening');
     // The one line of a complete start: the configuration handed over to the services.
     await logLines(page).first().waitFor();
     expect(await logLines(page).allTextContents()).toEqual([handedOver()]);
@@ -100,7 +129,7 @@ describe('the module in the host simulator', () => {
     };
     await page.fill('#value-readApiToken', JSON.stringify(malformed));
     // A reload starts the lists afresh, numbered from 1.
-    await page.click('#reload-module');
+    await reloadModule(page);
     await expect
       .poll(() => page.locator('#log-lines li').allTextContents())
       .toEqual([
@@ -115,6 +144,8 @@ describe('the module in the host simulator', () => {
 
   it('ignores events and answers forged by a frame of another origin', async () => {
     const page = await openSimulator();
+    const callsBefore = (await hostCalls(page)).length;
+    await countMessages(moduleWindow(page), otherOrigin.url);
     await page.evaluate((src) => {
       const forger = document.createElement('iframe');
       forger.src = src;
@@ -125,13 +156,25 @@ describe('the module in the host simulator', () => {
     await forger.evaluate(() => {
       const target = window.parent.frames[0];
       const send = (message: unknown) => target?.postMessage(JSON.stringify(message), '*');
-      // A plain event would switch the module to English, had it been taken.
+      // A plain event would switch the module to English, had it been taken; a navigation would
+      // read the configuration from the host at once, and go to the list.
       send({ kind: 'event', channel: 'tolv/event', value: 'forged plain event' });
+      send({
+        kind: 'event',
+        channel: 'tolv/event',
+        value: { action: 'navigation', value: '/masterclassCategoriesList' },
+      });
       for (let id = 0; id < 20; id++) send({ kind: 'result', id: String(id), value: 'forged' });
     });
-    await page.waitForTimeout(400);
-    expect(await moduleRoot(page, 'fr').count()).toBe(1);
+    await expect.poll(() => counted(moduleWindow(page))).toBe(22);
+    // The module has handled every forged message. What it sends the host comes in order: the
+    // close that the back key asks for now comes after any read that a forged navigation started.
+    await page.click('#back-key');
+    await expect.poll(() => hostCalls(page)).toContain('close the module → done');
+    expect((await hostCalls(page)).slice(callsBefore)).toEqual(['close the module → done']);
     expect(await logLines(page).allTextContents()).toEqual([handedOver()]);
+    expect(await page.locator('#module-stack li').allTextContents()).toEqual(['/']);
+    expect(await moduleRoot(page, 'fr').count()).toBe(1);
 
     // The same plain event from the real host does reach the module: the display language falls back.
     await page.fill('#custom-event', '"plain event"');
@@ -153,38 +196,46 @@ describe('the module in the host simulator', () => {
     }, `${server.url}/module/`);
     const module = await waitForFrame(page, `${server.url}/module/`);
     await module.getByTestId('home-screen').waitFor();
+    await countMessages(module, otherOrigin.url);
     await page.evaluate(() => {
       const target = window.frames[0];
       target?.postMessage(JSON.stringify({ kind: 'event', channel: 'tolv/event', value: 'x' }), '*');
     });
-    await page.waitForTimeout(400);
-    expect(await page.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([]);
+    await expect.poll(() => counted(module)).toBe(1);
+    // Messages from the module's window come in the order sent: once the test's own comes, it has
+    // come after anything that the module sent.
+    await module.evaluate((marker) => window.parent.postMessage(marker, '*'), MARKER);
+    const received = () => page.evaluate(() => (window as unknown as { received: unknown[] }).received);
+    await expect.poll(received).toContain(MARKER);
+    expect(await received()).toEqual([MARKER]);
     expect(await module.locator('[data-locale="en"]').count()).toBe(1);
     expect(pageErrors.flat()).toEqual([]);
   });
 
   it('writes exactly the five developer-log lines when the host has no event handler, and still starts', async () => {
     const page = await openSimulator();
-    const before = moduleConsole.length;
+    const printed = consoleOf.get(page) ?? [];
+    const before = printed.length;
     await page.selectOption('#answer-listen', 'notImplemented');
-    await page.click('#reload-module');
+    await reloadModule(page);
     await moduleFrame(page).getByTestId('home-screen').waitFor();
     await moduleRoot(page, 'fr').waitFor();
-    await page.waitForTimeout(200);
-    expect(moduleConsole.slice(before)).toEqual(FIVE_LINES);
-    expect(await page.locator('#listen-status').textContent()).toBe('refused (no handler)');
+    await expect.poll(() => page.locator('#listen-status').textContent()).toBe('refused (no handler)');
+    await expect.poll(() => printed.length - before).toBeGreaterThanOrEqual(FIVE_LINES.length);
+    // Console lines of one page come in the order written: once the test's own comes, whatever the
+    // module wrote before it has come too.
+    await moduleWindow(page).evaluate((marker) => console.log(marker), MARKER);
+    await expect.poll(() => printed.slice(before)).toContain(MARKER);
+    expect(printed.slice(before, printed.indexOf(MARKER, before))).toEqual(FIVE_LINES);
     expect(pageErrors.flat()).toEqual([]);
   });
 });
 
-async function waitForFrame(page: Page, urlPrefix: string) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const frame = page.frames().find((candidate) => candidate.url().startsWith(urlPrefix));
-    if (frame !== undefined) {
-      await frame.waitForLoadState();
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`No frame of ${urlPrefix} appeared`);
+async function waitForFrame(page: Page, urlPrefix: string): Promise<Frame> {
+  const find = () => page.frames().find((candidate) => candidate.url().startsWith(urlPrefix));
+  await expect.poll(() => find() !== undefined, { message: `a frame of ${urlPrefix}` }).toBe(true);
+  const frame = find();
+  if (frame === undefined) throw new Error(`No frame of ${urlPrefix}`);
+  await frame.waitForLoadState();
+  return frame;
 }

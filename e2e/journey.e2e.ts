@@ -133,9 +133,9 @@ describe('the whole journey in the host simulator, against the stand-in services
       // A category, in the display language.
       await module.locator('[data-category-id="12"]').click();
       await session.waitForStack(['/', 'masterclassCategoriesList', 'masterclassCategory']);
-      expect(await page.locator('#module-location').textContent()).toBe(
-        `${LIST}/masterclassCategory?categoryId=12&codeLang=${journey.language}`,
-      );
+      await expect
+        .poll(() => page.locator('#module-location').textContent())
+        .toBe(`${LIST}/masterclassCategory?categoryId=12&codeLang=${journey.language}`);
       const time = module.locator(
         `[data-masterclass-id="${journey.masterclassId}"] [data-testid="estimated-time"]`,
       );
@@ -190,7 +190,8 @@ describe('the whole journey in the host simulator, against the stand-in services
       await completion.getByRole('button', { name: journey.backLabel, exact: true }).click();
       await session.waitForStack(['/', 'masterclassCategoriesList']);
       await module.getByTestId('masterclass-category-card').first().waitFor();
-      expect(await session.logLines()).toContain('ERROR : Screen disposed');
+      // Logged as the completion screen goes, which may come after the stack has shown it gone.
+      await expect.poll(() => session.logLines()).toContain('ERROR : Screen disposed');
     },
   );
 });

@@ -41,13 +41,12 @@ const pages = {
       .catch(() => {});
     await handedOver;
   },
-  /** The same body as an ordinary request, for contrast. */
-  async postPlain(): Promise<void> {
+  /** The same body as an ordinary request, for contrast; the test waits for the server to have it. */
+  postPlain(): void {
     const http = new HttpClient({ baseUrl: `${location.origin}/master-class-api` });
     void http
       .request('/master-class/mc-1/event/add', { method: 'POST', data: { event: 'LAUNCH' } })
       .catch(() => {});
-    await new Promise((resolve) => setTimeout(resolve, 100));
   },
 };
 

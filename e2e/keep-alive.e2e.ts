@@ -12,12 +12,20 @@ declare global {
   }
 }
 
+/** A post that the server holds unanswered until the test lets it go. */
+interface HeldPost {
+  readonly body: string;
+  /** How the post ended on the server's side: answered, or cut off by the browser. */
+  readonly outcome: Promise<'answered' | 'cut off'>;
+  /** Answers it, unless the browser has cut it off. */
+  answer(): void;
+}
+
 describe('keep-alive posts in Chromium', () => {
   let server: RecordingServer;
   let browser: Browser;
   let script: string;
-  /** How each post ended on the server's side: answered, or cut off by the browser. */
-  let outcomes: Promise<'answered' | 'cut off'>[];
+  const held: HeldPost[] = [];
 
   beforeAll(async () => {
     [server, browser, script] = await Promise.all([
@@ -31,7 +39,7 @@ describe('keep-alive posts in Chromium', () => {
         response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>module</title>');
         return;
       }
-      outcomes.push(answerLater(response));
+      held.push(hold(request.body, response));
     });
   });
 
@@ -40,36 +48,43 @@ describe('keep-alive posts in Chromium', () => {
     await server?.close();
   });
 
-  // The answer comes well after the page is gone: only a request that outlives the page gets it.
-  function answerLater(response: ServerResponse): Promise<'answered' | 'cut off'> {
-    return new Promise((settle) => {
-      response.on('close', () => settle(response.writableFinished ? 'answered' : 'cut off'));
-      setTimeout(() => {
+  // The answer comes only once the page is gone: only a request that outlives the page gets it.
+  function hold(body: string, response: ServerResponse): HeldPost {
+    let settle: (outcome: 'answered' | 'cut off') => void = () => {};
+    const outcome = new Promise<'answered' | 'cut off'>((resolve) => (settle = resolve));
+    if (response.destroyed) settle('cut off');
+    response.on('close', () => settle(response.writableFinished ? 'answered' : 'cut off'));
+    return {
+      body,
+      outcome,
+      answer: () => {
         if (!response.destroyed) response.writeHead(200, { 'content-type': 'application/json' }).end('{}');
-      }, 800);
-    });
-  }
-
-  async function leaveWhilePosting(post: 'postEvent' | 'postPlain'): Promise<string> {
-    outcomes = [];
-    const page = await browser.newPage();
-    await page.goto(`${server.origin}/`);
-    await page.addScriptTag({ content: script });
-    await page.evaluate((name) => window.keepAlive[name](), post);
-    // The module's page goes away while the web view lives on. (Chromium also cuts off keep-alive
-    // requests when it closes the whole tab at once, so the tab is closed only afterwards.)
-    await page.goto('about:blank');
-    await expect.poll(() => outcomes.length).toBe(1);
-    const outcome = await outcomes[0];
-    await page.close();
-    return outcome ?? '';
+      },
+    };
   }
 
   it('the masterclass event outlives the page that posted it; an ordinary post does not', async () => {
-    expect(await leaveWhilePosting('postEvent')).toBe('answered');
-    const event = server.requests.find((r) => r.method === 'POST');
-    expect(event?.url).toBe('/master-class-api/master-class/mc-1/event/add');
+    const page = await browser.newPage();
+    await page.goto(`${server.origin}/`);
+    await page.addScriptTag({ content: script });
+    await page.evaluate(() => window.keepAlive.postEvent());
+    await page.evaluate(() => window.keepAlive.postPlain());
+    // Both are with the server, unanswered, when the page goes.
+    await expect.poll(() => held.length).toBe(2);
+    const plain = held.find((post) => post.body === '{"event":"LAUNCH"}');
+    const event = held.find((post) => post !== plain);
     expect(event?.body).toMatch(/^\{"event":"LAUNCH","date":"\d{4}-\d\d-\d\dT[\d:.]+Z","rate":35\}$/);
-    expect(await leaveWhilePosting('postPlain')).toBe('cut off');
+    expect(server.requests.find((r) => r.body === event?.body)?.url).toBe(
+      '/master-class-api/master-class/mc-1/event/add',
+    );
+
+    // The module's page goes away while the web view lives on. (Chromium also cuts off keep-alive
+    // requests when it closes the whole tab at once, so the tab is closed only afterwards.)
+    await page.goto('about:blank');
+    // The browser cuts the ordinary post off as the page goes; only then is anything answered.
+    expect(await plain?.outcome).toBe('cut off');
+    for (const post of held) post.answer();
+    expect(await event?.outcome).toBe('answered');
+    await page.close();
   });
 });

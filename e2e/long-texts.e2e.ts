@@ -10,7 +10,7 @@ import {
   loremText,
   unbrokenText,
 } from '../dev/testing/long-texts';
-import { simulatorJourneys, takeTheCourse } from './simulator-session';
+import { reloadModule, simulatorJourneys, takeTheCourse } from './simulator-session';
 
 const TITLE = unbrokenText(LONG_TEXT_LENGTH);
 const DESCRIPTION = loremText(LONG_TEXT_LENGTH);
@@ -45,7 +45,7 @@ describe('texts of a megabyte from the masterclass service, in the host simulato
     const session = await simulator.open({ language: 'en' });
     const { module, page } = session;
     await page.fill('#value-readMarket', LONG_TEXTS_MARKET);
-    await page.click('#reload-module');
+    await reloadModule(page);
     await module.locator('[data-locale="en"]').waitFor();
 
     await session.go('/masterclassCategoriesList');

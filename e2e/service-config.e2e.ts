@@ -41,6 +41,8 @@ describe('service configuration in Chromium', () => {
     );
     await page.goto(`${server.url}/blank`);
     await page.addScriptTag({ content: script, type: 'module' });
+    // A module script runs in a task of its own after it is added, not as it goes in.
+    await page.waitForFunction(() => 'runServiceErrors' in window);
     const outcome = await page.evaluate(
       ([access, refresh]) =>
         (
@@ -50,6 +52,10 @@ describe('service configuration in Chromium', () => {
         ).runServiceErrors(access ?? '', refresh ?? ''),
       SECRETS,
     );
+
+    // Console lines come in the order written: once the test's own comes, the run's have all come.
+    await page.evaluate(() => console.log('marker: after the run'));
+    await expect.poll(() => printed).toContain('marker: after the run');
 
     // The token did go out (the stand-in refuses calls without it): the 404 is the service's answer.
     const notFound = `(status 404): GET ${server.url}/master-class-api/master-class/no-such`;

@@ -28,16 +28,17 @@ describe('routes, shell, theme and texts in the host simulator', () => {
     await server?.close();
   });
 
+  /** How the stand-in's translation service answers; a stall lasts longer than any test. */
   async function translationService(mode: 'answer' | 'fail' | 'stall'): Promise<void> {
     const answer = await fetch(`${server.url}/phrase-ota/stand-in/mode`, {
       method: 'PUT',
-      body: JSON.stringify({ mode }),
+      body: JSON.stringify(mode === 'stall' ? { mode, delayMs: 10 * 60_000 } : { mode }),
     });
     expect(answer.status).toBe(200);
   }
 
   /** A new browser profile (nothing kept from another test) on the simulator, the module started. */
-  async function openSimulator(locale = 'fr', options: { timeout?: number } = {}): Promise<Page> {
+  async function openSimulator(locale = 'fr'): Promise<Page> {
     const { page, pageErrors: errors } = await openWatchedPage(browser);
     pageErrors.push(errors);
     page.on('dialog', (dialog) => {
@@ -46,7 +47,7 @@ describe('routes, shell, theme and texts in the host simulator', () => {
     });
     await page.setViewportSize({ width: 1366, height: 768 });
     await page.goto(`${server.url}/simulator/`);
-    await module(page).locator(`[data-locale="${locale}"]`).waitFor(options);
+    await module(page).locator(`[data-locale="${locale}"]`).waitFor();
     return page;
   }
 
@@ -124,8 +125,9 @@ describe('routes, shell, theme and texts in the host simulator', () => {
     'shows the built-in texts when the translation service %s, within the time limit',
     async (_name, mode) => {
       await translationService(mode);
-      // The service stalls for 8 s; the module must not wait for it past its 3 s limit.
-      const page = await openSimulator('fr', { timeout: 6000 });
+      // The stalled service never answers within the test: the module shows its texts all the same,
+      // having given up on the service at its own time limit (3 s) rather than waiting for it.
+      const page = await openSimulator('fr');
       await go(page, '/masterclassCategoriesList');
       const list = module(page).getByTestId('masterclass-categories-list-screen');
       await expect(list.locator('p').first().textContent()).resolves.toBe(FRENCH_BUILT_IN);

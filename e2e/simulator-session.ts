@@ -26,6 +26,20 @@ export interface SimulatorSession {
   closes(): Promise<string | null>;
   /** The frame of the outside origin (course or survey page), once it is there. */
   outsideFrame(): Frame;
+  /** The module's frame. */
+  moduleFrame(): Frame;
+}
+
+/**
+ * Starts the module anew with the simulator's button, and waits for its new document: until then
+ * the frame still shows the old one, whose page answers every look and drops every host event.
+ */
+export async function reloadModule(page: Page): Promise<void> {
+  await page.click('#reload-module');
+  await page.waitForFunction(() => {
+    const frame = document.getElementById('module-frame') as HTMLIFrameElement | null;
+    return frame !== null && frame.contentDocument?.URL === frame.src;
+  });
 }
 
 /** Where the stand-in serves outside pages: its other name, never the module's origin. */
@@ -47,13 +61,13 @@ export async function openSimulator(
     void dialog.dismiss();
   });
   await page.setViewportSize({ width: 1366, height: height + 80 });
-  await page.goto(`${server.url}/simulator/`);
+  // The host answers with the language from the module's first read on: the module starts in it,
+  // rather than in the simulator's French first.
+  await page.goto(`${server.url}/simulator/?${new URLSearchParams({ readLanguage: language }).toString()}`);
   await page.addStyleTag({
     content: `.phone iframe{width:${width + 24}px;height:${height + 24}px;min-height:0}.layout{grid-template-columns:${width + 24}px repeat(auto-fit,minmax(270px,1fr))}`,
   });
   const module = page.frameLocator('#module-frame');
-  await module.locator('[data-locale]').waitFor();
-  await page.fill('#value-readLanguage', language);
   const outside = outsideOrigin(server);
   const session: SimulatorSession = {
     page,
@@ -65,15 +79,10 @@ export async function openSimulator(
       await page.click('#send-location');
     },
     stack: () => page.locator('#module-stack li').allTextContents(),
-    waitForStack: async (expected) => {
-      const wanted = JSON.stringify(expected);
-      let shown: string[] = [];
-      for (const until = Date.now() + 5000; Date.now() < until; await page.waitForTimeout(50)) {
-        shown = await session.stack();
-        if (JSON.stringify(shown) === wanted) return;
-      }
-      throw new Error(`The page stack is ${JSON.stringify(shown)}, not ${wanted}`);
-    },
+    // The simulator reads the stack from the module's page every 150 ms: polled until it is the one
+    // expected, for as long as the suite lets a poll wait (vitest.e2e.config.ts).
+    waitForStack: (expected) =>
+      expect.poll(() => session.stack(), { message: 'the page stack' }).toEqual(expected),
     logLines: () => page.locator('#log-lines .line').allTextContents(),
     closes: () => page.locator('#close-count').textContent(),
     outsideFrame: () => {
@@ -81,9 +90,17 @@ export async function openSimulator(
       if (found === undefined) throw new Error('No frame of the outside origin');
       return found;
     },
+    moduleFrame: () => {
+      const found = page.frames().find((frame) => frame.url().startsWith(`${server.url}/module/`));
+      if (found === undefined) throw new Error('No frame of the module');
+      return found;
+    },
   };
-  // A navigation reads the configuration again, and with it the language.
-  await session.go('/');
+  // Started: the configuration has been read and handed to the services, and the page is in its
+  // language. (The module shows English before it has read any, so the locale alone does not say.)
+  await expect
+    .poll(() => session.logLines(), { message: 'the configuration handed over' })
+    .toContainEqual(expect.stringMatching(new RegExp(`^DEBUG : refreshing -> .* ; language: ${language}$`)));
   await module.locator(`[data-locale="${language === 'it' ? 'ar' : language}"]`).waitFor();
   return session;
 }
@@ -186,13 +203,15 @@ export async function takeTheCourse(session: SimulatorSession, codeLang: string)
   const course = session.outsidePage;
   await course.getByRole('link', { name: texts.start }).click();
   const count = texts.lessons.length;
+  // Only the lines of this course count: the session may have played another before.
+  const before = (await session.logLines()).length;
   for (let lesson = 1; lesson <= count; lesson++) {
     await course.getByRole('button', { name: texts.continue }).click();
     await course.getByRole('button', { name: texts.completeLesson }).click();
     const percent = Math.round((100 * lesson) / count);
     // A poll sees each lesson's end before the next page.
     await expect
-      .poll(() => session.logLines(), { timeout: 5000 })
+      .poll(async () => (await session.logLines()).slice(before))
       .toContain(lesson === count ? 'DEBUG : Curse finished' : `DEBUG : Curse in progress (${percent}%)`);
     if (lesson < count) await course.getByRole('link', { name: texts.nextLesson }).click();
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ARRIVED_PATH } from '../dev/services/course';
-import { ARRIVED_PAGE_REACHED_BEFORE_LOAD, arrivedPageReports } from './frame-reach';
+import { ARRIVED_PAGE_REACHED_BEFORE_LOAD, arrivedPageReports, reportsUpToProbe } from './frame-reach';
+import { frameNavigations, watchFrameNavigations } from './frame-navigations';
 import { expectFrameApart, simulatorJourneys } from './simulator-session';
 
 describe('the survey page in the host simulator', () => {
@@ -51,8 +52,12 @@ describe('the survey page in the host simulator', () => {
     await session.page.getByRole('button', { name: 'Survey', exact: true }).click();
     await outsidePage.getByRole('heading', { name: 'Your opinion counts' }).waitFor();
 
+    // The relay asks the module before the page goes anywhere: the page goes nowhere once the
+    // relay has the module's answer, and it is not followed on its own meanwhile.
+    await watchFrameNavigations(session.outsideFrame());
     await outsidePage.getByRole('link', { name: 'Share this survey' }).click();
-    await session.page.waitForTimeout(500);
+    await expect.poll(async () => (await frameNavigations(session.outsideFrame())).decisions).toHaveLength(1);
+    expect(await frameNavigations(session.outsideFrame())).toEqual({ decisions: [false], started: [] });
     expect(session.outsideFrame().url()).toBe(address);
     expect(await outsidePage.getByRole('heading', { name: 'Your opinion counts' }).isVisible()).toBe(true);
 
@@ -117,9 +122,7 @@ describe('the survey page in the host simulator', () => {
       expect(await page.getByRole('progressbar').count()).toBe(0);
       await session.waitForStack(['/', 'surveySparrow']);
 
-      await session.module.locator('body').evaluate(() => window.dispatchEvent(new Event('frame-probe')));
-      await session.page.waitForTimeout(300);
-      expect(probe).toEqual(ARRIVED_PAGE_REACHED_BEFORE_LOAD);
+      expect(await reportsUpToProbe(session.moduleFrame(), probe)).toEqual(ARRIVED_PAGE_REACHED_BEFORE_LOAD);
     },
   );
 });

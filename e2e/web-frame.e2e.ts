@@ -5,7 +5,14 @@ import { relayScript } from '../dev/services/course-relay';
 import { DEFAULT_SURVEY_SHARE_LINK_PREFIX } from '../dev/services/survey';
 import { startStandIn, type StandInServer } from '../dev/server';
 import { launchChromium, openWatchedPage } from './browser';
-import { ARRIVED_PAGE_REACHED_BEFORE_LOAD, arrivedPageReports, reachAbove } from './frame-reach';
+import { POLL_PERIOD_MS } from '../src/app/screens/course-player/progress-poller';
+import {
+  ARRIVED_PAGE_REACHED_BEFORE_LOAD,
+  arrivedPageReports,
+  reachAbove,
+  reportsUpToProbe,
+} from './frame-reach';
+import { frameNavigations, watchFrameNavigations } from './frame-navigations';
 import { pageBundle } from './page-bundle';
 import type { Harness } from './web-frame-harness';
 
@@ -135,9 +142,15 @@ describe('the web frame in Chromium, with the sample course and survey', () => {
     expect(sent).toEqual([{ complete: true, id: 'mc-1', rate: 100 }]);
     expect(await page.evaluate(() => window.harness.completions)).toBe(1);
 
-    // Stopped at 100: no more polls.
+    // Stopped at 100: no more polls. A poll still running would ask within one period from now,
+    // and a page's timers run in the order they are due; its question goes before one that the
+    // page asks after that period, on the same way through the relay, whose answers come back in
+    // order. So by the answer to the later one, a poll's reading would have been recorded.
     const polls = recorded.length;
-    await page.waitForTimeout(1200);
+    await page.evaluate(async (period) => {
+      await new Promise((resolve) => setTimeout(resolve, period));
+      await window.harness.runProgressScript();
+    }, POLL_PERIOD_MS);
     expect(await page.evaluate(() => window.harness.holder.recorded.length)).toBe(polls);
     expect(errorsOf.get(page)).toEqual([]);
   });
@@ -171,11 +184,15 @@ describe('the web frame in Chromium, with the sample course and survey', () => {
     await waitForEvent(page, 'finished', survey);
     const frame = course(page);
 
+    // The relay asks the module before the page goes anywhere: the page goes nowhere once the
+    // relay has the module's answer, and it is not followed on its own meanwhile.
+    await watchFrameNavigations(outsideFrame(page));
     await frame.getByRole('link', { name: 'Share this survey' }).click();
     await page.waitForFunction(() => window.harness.events.some(([kind]) => kind === 'navigation'));
     const share = `${DEFAULT_SURVEY_SHARE_LINK_PREFIX}feedback-2024`;
     expect(await events(page)).toContainEqual(['navigation', share, 'link', 'prevent']);
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await frameNavigations(outsideFrame(page))).decisions).toHaveLength(1);
+    expect(await frameNavigations(outsideFrame(page))).toEqual({ decisions: [false], started: [] });
     expect(outsideFrame(page).url()).toBe(survey);
 
     await frame.getByRole('link', { name: 'How we use your answers' }).click();
@@ -232,6 +249,18 @@ describe('the web frame in Chromium, with the sample course and survey', () => {
       const probe = arrivedPageReports(page);
       const start = `${outside}/frame-moves/${how}/index.html`;
       const arrived = `${server.url}${ARRIVED_PATH}`;
+      if (relay) {
+        // The relay's word that the page has started and the page's own move to the module's
+        // origin reach the module by different ways through the browser, in either order: the
+        // arrival is held until the start has been heard.
+        await page.route(arrived, async (route) => {
+          await page.waitForFunction(
+            (url) => window.harness.events.some(([kind, at]) => kind === 'started' && at === url),
+            start,
+          );
+          await route.continue();
+        });
+      }
       expect(await open(page, start)).toBe('shown');
       await waitForEvent(page, 'refused', arrived);
 
@@ -244,9 +273,7 @@ describe('the web frame in Chromium, with the sample course and survey', () => {
       expect(await page.evaluate(() => window.harness.runProgressScript())).toBe(
         'failed: FrameScriptError: The page has no frame relay',
       );
-      await page.evaluate(() => window.dispatchEvent(new Event('frame-probe')));
-      await page.waitForTimeout(300);
-      expect(probe).toEqual(ARRIVED_PAGE_REACHED_BEFORE_LOAD);
+      expect(await reportsUpToProbe(page.mainFrame(), probe)).toEqual(ARRIVED_PAGE_REACHED_BEFORE_LOAD);
       expect(errorsOf.get(page)).toEqual([]);
     },
   );

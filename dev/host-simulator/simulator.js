@@ -54,6 +54,10 @@ function element(tag, attributes = {}, children = []) {
   return node;
 }
 
+// A value in the page's address ("?readLanguage=en") is the method's value from the start, so the
+// module's first reads already get it.
+const initialValues = new URLSearchParams(window.location.search);
+
 function buildAnswerControls() {
   const container = document.getElementById('answers');
   for (const method of methods) {
@@ -70,7 +74,7 @@ function buildAnswerControls() {
     const input = method.json
       ? element('textarea', { id: `value-${method.name}`, rows: '4', 'aria-label': `${method.name} value` })
       : element('input', { id: `value-${method.name}`, 'aria-label': `${method.name} value` });
-    input.value = method.value;
+    input.value = initialValues.get(method.name) ?? method.value;
     container.append(element('fieldset', {}, [element('legend', {}, [method.name]), select, input]));
   }
 }
@@ -90,7 +94,14 @@ function post(message) {
 
 const counters = new Map();
 
-/** Adds a numbered line to one of the lists, keeping the last 200. */
+/**
+ * The lines a list keeps: the last ones of a long session. Far more than the module logs in a
+ * minute (its course player writes some ten lines a second), so that a browser test reading a list
+ * within its time limit finds every line since the module started.
+ */
+const KEPT_LINES = 5000;
+
+/** Adds a numbered line to one of the lists, keeping the last KEPT_LINES. */
 function listItem(listId, text) {
   const list = document.getElementById(listId);
   const number = (counters.get(listId) ?? 0) + 1;
@@ -101,7 +112,7 @@ function listItem(listId, text) {
       element('span', { class: 'line' }, [text]),
     ]),
   );
-  while (list.children.length > 200) list.firstElementChild.remove();
+  while (list.children.length > KEPT_LINES) list.firstElementChild.remove();
   list.scrollTop = list.scrollHeight;
 }
 
