@@ -269,7 +269,9 @@ describe('the web frame in Chromium, with the sample course and survey', () => {
         ['refused', `A page of the module's own origin is not shown: ${arrived}`],
       ]);
       expect(await page.locator('iframe').count()).toBe(0);
-      expect(page.frames()).toEqual([page.mainFrame()]);
+      // The frame is out of the document; the browser's word that it has gone reaches the driver
+      // on its own way, and may come after the count above.
+      await expect.poll(() => page.frames()).toEqual([page.mainFrame()]);
       expect(await page.evaluate(() => window.harness.runProgressScript())).toBe(
         'failed: FrameScriptError: The page has no frame relay',
       );
