@@ -5,7 +5,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { startStandIn, type StandInServer } from '../dev/server';
 import { launchChromium, openWatchedPage } from './browser';
 import { buildCardsGallery } from './cards-gallery/build';
-import { reloadModule } from './simulator-session';
+import { frameAt, moduleAddress, reloadModule } from './simulator-session';
 
 const LIST = '/masterclassCategoriesList';
 const CATEGORY_12 = '/masterclassCategoriesList/masterclassCategory?categoryId=12&codeLang=fr';
@@ -48,11 +48,7 @@ describe('browsing the masterclasses in the host simulator, against the stand-in
   }
 
   const module = (page: Page): FrameLocator => page.frameLocator('#module-frame');
-  const frameOf = (page: Page) => {
-    const frame = page.frames().find((candidate) => candidate.url().startsWith(`${server.url}/module/`));
-    if (frame === undefined) throw new Error('No module frame');
-    return frame;
-  };
+  const frameOf = (page: Page) => frameAt(page, moduleAddress(server));
   const stack = (page: Page) => page.locator('#module-stack li').allTextContents();
   const go = (page: Page, location: string) => page.click(`button[data-location="${location}"]`);
   const hostCalls = (page: Page) => page.locator('#host-calls .line').allTextContents();

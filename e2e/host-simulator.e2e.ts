@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { startStandIn, type StandInServer } from '../dev/server';
 import { launchChromium, openWatchedPage } from './browser';
-import { reloadModule } from './simulator-session';
+import { frameAt, moduleAddress, reloadModule } from './simulator-session';
 
 const SECRETS = ['sim-access-token-7d1e', 'sim-refresh-token-c40b'];
 /** A line that a test writes from the module's window, after whatever the module has written there. */
@@ -52,9 +52,9 @@ describe('the module in the host simulator', () => {
     const printed: string[] = [];
     consoleOf.set(page, printed);
     page.on('console', (message: ConsoleMessage) => {
-      if (message.location().url.startsWith(`${server.url}/module/`)) moduleConsole.push(message.text());
-      if (message.location().url.startsWith(`${server.url}/module/`) || message.text() === MARKER)
-        printed.push(message.text());
+      const fromModule = message.location().url.startsWith(moduleAddress(server));
+      if (fromModule) moduleConsole.push(message.text());
+      if (fromModule || message.text() === MARKER) printed.push(message.text());
     });
     return page;
   }
@@ -67,11 +67,7 @@ describe('the module in the host simulator', () => {
   }
 
   const moduleFrame = (page: Page) => page.frameLocator('#module-frame');
-  const moduleWindow = (page: Page): Frame => {
-    const found = page.frames().find((frame) => frame.url().startsWith(`${server.url}/module/`));
-    if (found === undefined) throw new Error('No frame of the module');
-    return found;
-  };
+  const moduleWindow = (page: Page): Frame => frameAt(page, moduleAddress(server));
   const hostCalls = (page: Page) => page.locator('#host-calls .line').allTextContents();
   /**
    * Counts the messages that reach the module's window from `origin`. The module's own listener
@@ -232,10 +228,8 @@ describe('the module in the host simulator', () => {
 });
 
 async function waitForFrame(page: Page, urlPrefix: string): Promise<Frame> {
-  const find = () => page.frames().find((candidate) => candidate.url().startsWith(urlPrefix));
-  await expect.poll(() => find() !== undefined, { message: `a frame of ${urlPrefix}` }).toBe(true);
-  const frame = find();
-  if (frame === undefined) throw new Error(`No frame of ${urlPrefix}`);
+  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(urlPrefix))).toBe(true);
+  const frame = frameAt(page, urlPrefix);
   await frame.waitForLoadState();
   return frame;
 }

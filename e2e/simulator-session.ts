@@ -42,6 +42,16 @@ export async function reloadModule(page: Page): Promise<void> {
   });
 }
 
+/** The frame of `page` whose address starts with `prefix`; fails when there is none. */
+export function frameAt(page: Page, prefix: string): Frame {
+  const found = page.frames().find((frame) => frame.url().startsWith(prefix));
+  if (found === undefined) throw new Error(`No frame of ${prefix}`);
+  return found;
+}
+
+/** Where the module is served on the stand-in, in the simulator's frame. */
+export const moduleAddress = (server: StandInServer) => `${server.url}/module/`;
+
 /** Where the stand-in serves outside pages: its other name, never the module's origin. */
 export const outsideOrigin = (server: StandInServer) => server.url.replace('127.0.0.1', 'localhost');
 
@@ -85,16 +95,8 @@ export async function openSimulator(
       expect.poll(() => session.stack(), { message: 'the page stack' }).toEqual(expected),
     logLines: () => page.locator('#log-lines .line').allTextContents(),
     closes: () => page.locator('#close-count').textContent(),
-    outsideFrame: () => {
-      const found = page.frames().find((frame) => frame.url().startsWith(outside));
-      if (found === undefined) throw new Error('No frame of the outside origin');
-      return found;
-    },
-    moduleFrame: () => {
-      const found = page.frames().find((frame) => frame.url().startsWith(`${server.url}/module/`));
-      if (found === undefined) throw new Error('No frame of the module');
-      return found;
-    },
+    outsideFrame: () => frameAt(page, outside),
+    moduleFrame: () => frameAt(page, moduleAddress(server)),
   };
   // Started: the configuration has been read and handed to the services, and the page is in its
   // language. (The module shows English before it has read any, so the locale alone does not say.)
